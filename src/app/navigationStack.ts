@@ -1,0 +1,53 @@
+// The navigation stack as the app's own code sees it: named pushes, unnamed
+// page pushes, pops and the splash's whole-stack replacement. Implemented over
+// @react-navigation's stack in `useNavigationStack`.
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useMemo } from 'react';
+
+import { UNNAMED_PAGE_ROUTE } from './routes';
+
+export interface NavigationStack {
+  pushNamed(route: string): void;
+  /** Pushes a page that has no route name; `build` makes its view. */
+  pushUnnamed(build: () => ReactElement): void;
+  pop(): void;
+  canPop(): boolean;
+  /** Pushes the route and removes every route below it. */
+  replaceAllWith(route: string): void;
+}
+
+// Views of unnamed pages, keyed by the id carried in the route's params; the
+// params stay serialisable that way.
+const unnamedPages = new Map<string, () => ReactElement>();
+let nextUnnamedId = 1;
+
+export function unnamedPageBuilder(id: string): (() => ReactElement) | undefined {
+  return unnamedPages.get(id);
+}
+
+export function forgetUnnamedPage(id: string): void {
+  unnamedPages.delete(id);
+}
+
+type StackNavigation = ReturnType<typeof useNavigation>;
+
+export function navigationStackOf(navigation: StackNavigation): NavigationStack {
+  return {
+    pushNamed: (route) => navigation.dispatch(StackActions.push(route)),
+    pushUnnamed: (build) => {
+      const id = String(nextUnnamedId++);
+      unnamedPages.set(id, build);
+      navigation.dispatch(StackActions.push(UNNAMED_PAGE_ROUTE, { id }));
+    },
+    pop: () => navigation.dispatch(StackActions.pop()),
+    canPop: () => navigation.canGoBack(),
+    replaceAllWith: (route) =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
+  };
+}
+
+export function useNavigationStack(): NavigationStack {
+  const navigation = useNavigation();
+  return useMemo(() => navigationStackOf(navigation), [navigation]);
+}

@@ -1,0 +1,449 @@
+// The immutable records that make one app: AppConfig, its settings records and
+// the page records. Page records compare by value over a fixed list of fields.
+import type { ComponentType } from 'react';
+
+import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/ads/adUnits';
+import type { DashboardTile } from '@/pages/dashboard/dashboardTile';
+import type { AppDrawer } from '@/pages/drawer/appDrawer';
+
+import { hashValues, valueEquals } from './equality';
+import type { NavigationStack } from './navigationStack';
+import type { PageType } from './pageTypes';
+import type { AppTheme } from './theme';
+
+/** A glyph of an icon font, as the builder names it. */
+export class IconGlyph {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string,
+    readonly fontPackage: string | null = null,
+    readonly matchTextDirection = false,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof IconGlyph &&
+      other.codePoint === this.codePoint &&
+      other.fontFamily === this.fontFamily &&
+      other.fontPackage === this.fontPackage &&
+      other.matchTextDirection === this.matchTextDirection
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection]);
+  }
+}
+
+export enum SearchType {
+  none = 'none',
+}
+
+export function searchTypeText(type: SearchType): string {
+  return `SearchType.${type}`;
+}
+
+/** Native ad type names that a page allows among its cards. */
+export class NativeAdTypes {
+  constructor(readonly types: readonly string[]) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof NativeAdTypes && valueEquals(this.types, other.types);
+  }
+
+  hashCode(): number {
+    return hashValues(this.types);
+  }
+}
+
+/** An entry of the overflow menu: its value runs with the navigation stack of the bar. */
+export interface AppBarMenuItem {
+  readonly title: string;
+  readonly height: number;
+  readonly enabled: boolean;
+  readonly value: (navigation: NavigationStack) => void;
+}
+
+export interface AppBarMenuEntry {
+  /** Shown as an icon button in the bar. */
+  readonly action: ComponentType;
+  /** Used when the entry goes to the overflow menu. */
+  readonly menuItem: AppBarMenuItem;
+}
+
+/** A run-time permission, in the permission platform's own naming. */
+export type PagePermission = string;
+
+/** One card of the dashboard: the page type that owns it and its key there. */
+export class DashboardItem {
+  constructor(
+    readonly pageRoute: string,
+    readonly cardKey: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DashboardItem &&
+      other.pageRoute === this.pageRoute &&
+      other.cardKey === this.cardKey
+    );
+  }
+
+  hashCode(): number {
+    return hashValues([this.pageRoute, this.cardKey]);
+  }
+}
+
+export interface PageRecordFields {
+  route: string;
+  icon: IconGlyph;
+  title: string;
+  searchType: SearchType;
+  reservedText1: string;
+  subtitle: string | null;
+  searchKeywords: readonly string[];
+  navigationStyle: string | null;
+  reservedFlag1: boolean;
+  reservedSlot1?: null;
+  reservedSlot2?: null;
+  menuEntries: readonly AppBarMenuEntry[];
+  theme: AppTheme | null;
+  reservedSlot3?: null;
+  reservedSlot4?: null;
+  showBanner: boolean;
+  reservedFlag2: boolean;
+  bannerAdTypes: readonly string[];
+  interstitialAdTypes: readonly string[];
+  permissions: readonly PagePermission[];
+  reservedSlot5?: null;
+  nativeAdTypes: NativeAdTypes | null;
+  reservedFlag3: boolean;
+  reservedText2: string;
+}
+
+/** The value-compared base of every page record; only its kinds are made. */
+export abstract class PageRecord {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly reservedText1: string;
+  readonly subtitle: string | null;
+  readonly searchKeywords: readonly string[];
+  readonly navigationStyle: string | null;
+  readonly reservedFlag1: boolean;
+  readonly reservedSlot1: null = null;
+  readonly reservedSlot2: null = null;
+  readonly menuEntries: readonly AppBarMenuEntry[];
+  readonly theme: AppTheme | null;
+  readonly reservedSlot3: null = null;
+  readonly reservedSlot4: null = null;
+  readonly showBanner: boolean;
+  readonly reservedFlag2: boolean;
+  readonly bannerAdTypes: readonly string[];
+  readonly interstitialAdTypes: readonly string[];
+  readonly permissions: readonly PagePermission[];
+  readonly reservedSlot5: null = null;
+  readonly nativeAdTypes: NativeAdTypes | null;
+  readonly reservedFlag3: boolean;
+  readonly reservedText2: string;
+
+  protected constructor(fields: PageRecordFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.reservedText1 = fields.reservedText1;
+    this.subtitle = fields.subtitle;
+    this.searchKeywords = fields.searchKeywords;
+    this.navigationStyle = fields.navigationStyle;
+    this.reservedFlag1 = fields.reservedFlag1;
+    this.menuEntries = fields.menuEntries;
+    this.theme = fields.theme;
+    this.showBanner = fields.showBanner;
+    this.reservedFlag2 = fields.reservedFlag2;
+    this.bannerAdTypes = fields.bannerAdTypes;
+    this.interstitialAdTypes = fields.interstitialAdTypes;
+    this.permissions = fields.permissions;
+    this.nativeAdTypes = fields.nativeAdTypes;
+    this.reservedFlag3 = fields.reservedFlag3;
+    this.reservedText2 = fields.reservedText2;
+  }
+
+  /** The 24 base fields in declaration order. */
+  protected baseValues(): unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.reservedText1,
+      this.subtitle,
+      this.searchKeywords,
+      this.navigationStyle,
+      this.reservedFlag1,
+      this.reservedSlot1,
+      this.reservedSlot2,
+      this.menuEntries,
+      this.theme,
+      this.reservedSlot3,
+      this.reservedSlot4,
+      this.showBanner,
+      this.reservedFlag2,
+      this.bannerAdTypes,
+      this.interstitialAdTypes,
+      this.permissions,
+      this.reservedSlot5,
+      this.nativeAdTypes,
+      this.reservedFlag3,
+      this.reservedText2,
+    ];
+  }
+
+  /** The values that equality and the hash are made of. */
+  protected abstract comparedValues(): unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof PageRecord) || other.constructor !== this.constructor) return false;
+    return valueEquals(this.comparedValues(), other.comparedValues());
+  }
+
+  hashCode(): number {
+    return hashValues(this.comparedValues());
+  }
+}
+
+export interface CustomPageRecordFields extends PageRecordFields {
+  contentPath: string;
+  contentFlag1: boolean;
+  contentFlag2: boolean;
+  contentFlag3: boolean;
+  contentFlag4: boolean;
+}
+
+/** A generated HTML content page. */
+export class CustomPageRecord extends PageRecord {
+  readonly contentPath: string;
+  readonly contentFlag1: boolean;
+  readonly contentFlag2: boolean;
+  readonly contentFlag3: boolean;
+  readonly contentFlag4: boolean;
+
+  constructor(fields: CustomPageRecordFields) {
+    super(fields);
+    this.contentPath = fields.contentPath;
+    this.contentFlag1 = fields.contentFlag1;
+    this.contentFlag2 = fields.contentFlag2;
+    this.contentFlag3 = fields.contentFlag3;
+    this.contentFlag4 = fields.contentFlag4;
+  }
+
+  fields(): CustomPageRecordFields {
+    return { ...this };
+  }
+
+  protected comparedValues(): unknown[] {
+    return [
+      ...this.baseValues(),
+      this.contentPath,
+      this.contentFlag1,
+      this.contentFlag2,
+      this.contentFlag3,
+      this.contentFlag4,
+    ];
+  }
+}
+
+/**
+ * A new record with every field of the source; `menuEntries` and `contentPath`
+ * are replaced when given.
+ */
+export function copyCustomPageRecord(
+  source: CustomPageRecord,
+  overrides: { menuEntries?: readonly AppBarMenuEntry[]; contentPath?: string } = {},
+): CustomPageRecord {
+  return new CustomPageRecord({
+    ...source.fields(),
+    menuEntries: overrides.menuEntries ?? source.menuEntries,
+    contentPath: overrides.contentPath ?? source.contentPath,
+  });
+}
+
+export interface DashboardPageRecordFields extends PageRecordFields {
+  extraFlag1: boolean;
+  extraSlot1?: null;
+  extraFlag2: boolean;
+  heightSetting: number;
+  extraFlag3: boolean;
+  extraFlag4: boolean;
+  extraFlag5: boolean;
+  items: readonly DashboardItem[];
+  columns: number;
+}
+
+/** The dashboard: its card layout and the cache of its resolved cards. */
+export class DashboardPageRecord extends PageRecord {
+  readonly extraFlag1: boolean;
+  readonly extraSlot1: null = null;
+  readonly extraFlag2: boolean;
+  readonly heightSetting: number;
+  readonly extraFlag3: boolean;
+  readonly extraFlag4: boolean;
+  readonly extraFlag5: boolean;
+  /** Filled once, the first time the dashboard asks for its cards; outside equality. */
+  resolvedCardsCache: readonly DashboardTile[] | null = null;
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+
+  constructor(fields: DashboardPageRecordFields) {
+    super(fields);
+    this.extraFlag1 = fields.extraFlag1;
+    this.extraFlag2 = fields.extraFlag2;
+    this.heightSetting = fields.heightSetting;
+    this.extraFlag3 = fields.extraFlag3;
+    this.extraFlag4 = fields.extraFlag4;
+    this.extraFlag5 = fields.extraFlag5;
+    this.items = fields.items;
+    this.columns = fields.columns;
+  }
+
+  protected comparedValues(): unknown[] {
+    return [
+      ...this.baseValues(),
+      this.extraFlag1,
+      this.extraSlot1,
+      this.extraFlag2,
+      this.heightSetting,
+      this.extraFlag3,
+      this.extraFlag4,
+      this.extraFlag5,
+      this.items,
+      this.columns,
+    ];
+  }
+}
+
+export interface AboutPageRecordFields extends PageRecordFields {
+  developerName: string;
+  developerPageUrl: string;
+  extraList1: readonly unknown[];
+  /** The record's own menu list, which every reader takes in place of the base one. */
+  ownMenuEntries: readonly AppBarMenuEntry[];
+}
+
+/** The About page. */
+export class AboutPageRecord extends PageRecord {
+  /** The base record's list, carried but never read. */
+  readonly baseMenuEntries: readonly AppBarMenuEntry[];
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly extraSlot1: null = null;
+  readonly extraList1: readonly unknown[];
+  readonly extraSlot2: null = null;
+  readonly extraSlot3: null = null;
+  readonly extraSlot4: null = null;
+  readonly extraSlot5: null = null;
+
+  constructor(fields: AboutPageRecordFields) {
+    super({ ...fields, menuEntries: fields.ownMenuEntries });
+    this.baseMenuEntries = fields.menuEntries;
+    this.developerName = fields.developerName;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.extraList1 = fields.extraList1;
+  }
+
+  protected comparedValues(): unknown[] {
+    const base = this.baseValues();
+    base.splice(11, 1); // the base menuEntries slot, which the own list replaces
+    return [
+      ...base,
+      this.developerName,
+      this.extraSlot1,
+      this.extraList1,
+      this.extraSlot2,
+      this.extraSlot3,
+      this.extraSlot4,
+      this.extraSlot5,
+      this.menuEntries,
+    ];
+  }
+}
+
+export interface SplashConfig {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  /** A bundled image (the module id of a required asset, or a source object). */
+  readonly backgroundImage: ImageAsset;
+  readonly logoImage: ImageAsset;
+  readonly progressColor: number;
+  readonly progressSize: number;
+  readonly focalPointX: number;
+  readonly focalPointY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+/** What `require()` gives for an image asset. */
+export type ImageAsset = number | { uri: string };
+
+export interface MeasurementConfig {
+  readonly serverUrl: string;
+  readonly appUuid: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface CrashReportConfig {
+  readonly builderAppId: string;
+  readonly dsn: string;
+}
+
+export interface PageVisitSettings {
+  readonly enabled: boolean;
+  readonly countA: number;
+  readonly countB: number;
+  readonly appId: string;
+  readonly extraText: string;
+}
+
+export interface StoreExtraSettings {
+  readonly numberA: number;
+  readonly numberB: number;
+  readonly flagA: boolean;
+}
+
+/** Storefront settings; no shipped app has them. */
+export interface StoreSettings {
+  readonly shopDomain: string;
+  readonly accessToken: string;
+}
+
+/** The one configuration record of the app. */
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageType[];
+  readonly theme: AppTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAds: readonly InterstitialAdSlot[];
+  readonly bannerAds: readonly AdMobBannerAdUnit[];
+  readonly nativeAds: readonly AdMobNativeAdUnit[];
+  readonly interstitialInterval: number;
+  readonly reservedFlag1: boolean;
+  readonly extraSettings: StoreExtraSettings;
+  readonly splash: SplashConfig | null;
+  readonly storeSettings: StoreSettings | null;
+  readonly homeRoute: string;
+  readonly measurement: MeasurementConfig;
+  readonly analyticsKey1: string;
+  readonly analyticsKey2: string;
+  readonly pageVisitSettings: PageVisitSettings;
+  readonly crashReporting: CrashReportConfig;
+  readonly reservedFlag2: boolean;
+  /** Called last by start-up; it has no effect. */
+  onStarted(): void;
+}

@@ -1,0 +1,53 @@
+// The crash-report client over @sentry/react-native, shared by the device and
+// the web variants, which differ only in the transport.
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
+
+type SentryOptions = Parameters<typeof Sentry.init>[0];
+
+// The app's guarded scope installs the global handlers itself; Sentry's own
+// would report each uncaught error a second time.
+const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
+export function sentryCrashReporter(transport?: SentryOptions['transport']): CrashReporter {
+  const navigation = Sentry.reactNavigationIntegration();
+  return {
+    async start(configure, appRunner) {
+      const options: CrashReportOptions = {
+        dsn: '',
+        release: '',
+        sampleRate: 1,
+        beforeSend: (event) => event,
+      };
+      configure(options);
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: (event, hint) =>
+          options.beforeSend(event as CrashEvent, hint?.data) as typeof event,
+        integrations: (defaults) => [
+          ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
+          navigation,
+        ],
+        ...(transport ? { transport } : {}),
+      });
+      try {
+        appRunner();
+      } catch (error) {
+        Sentry.captureException(error);
+      }
+    },
+    scope: () => ({
+      setUser: (id) => Sentry.setUser({ id }),
+      setTag: (key, value) => Sentry.setTag(key, value),
+    }),
+    async captureException(error, _stack, hint) {
+      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      await Sentry.flush(2000);
+    },
+    registerNavigationContainer: (containerRef) =>
+      navigation.registerNavigationContainer(containerRef),
+  };
+}

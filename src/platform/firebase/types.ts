@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Starts the default Firebase app from the platform's configuration. */
+  start(): Promise<void>;
+}

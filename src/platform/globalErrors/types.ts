@@ -1,0 +1,1 @@
+export type GlobalErrorSink = (error: unknown) => void;

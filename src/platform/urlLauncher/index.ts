@@ -1,0 +1,12 @@
+// Device and web: React Native's Linking (window.open on the web).
+// Sibling: simulated.ts (tests).
+import { Linking } from 'react-native';
+
+import type { UrlLauncher } from './types';
+
+export const urlLauncher: UrlLauncher = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
