@@ -5,7 +5,10 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const generatedConfig = path.resolve(__dirname, process.env.VELMORA_CONFIG || 'src/config/index.ts');
+const generatedConfig = path.resolve(
+  __dirname,
+  process.env.VELMORA_CONFIG || 'src/config/index.ts',
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'velmora-generated-config') {

@@ -34,7 +34,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     const keys = Object.keys(a);
     return (
       keys.length === Object.keys(b).length &&
-      keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]))
+      keys.every(
+        (key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]),
+      )
     );
   }
   return false;
@@ -64,7 +66,11 @@ export function hashValue(value: unknown): number {
   if (value instanceof Map) return hashValues([...value.entries()].flat());
   if (isComparable(value)) return value.hashCode();
   if (isPlainObject(value)) {
-    return hashValues(Object.keys(value).sort().flatMap((key) => [key, value[key]]));
+    return hashValues(
+      Object.keys(value)
+        .sort()
+        .flatMap((key) => [key, value[key]]),
+    );
   }
   if (typeof value === 'object' || typeof value === 'function') {
     let hash = identityHashes.get(value);

@@ -1,6 +1,7 @@
 // The navigation stack as the app's own code sees it: named pushes, unnamed
 // page pushes, pops and the splash's whole-stack replacement. Implemented over
 // @react-navigation's stack in `useNavigationStack`.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
@@ -30,7 +31,7 @@ export function forgetUnnamedPage(id: string): void {
   unnamedPages.delete(id);
 }
 
-type StackNavigation = ReturnType<typeof useNavigation>;
+type StackNavigation = NavigationProp<ParamListBase>;
 
 export function navigationStackOf(navigation: StackNavigation): NavigationStack {
   return {
@@ -48,6 +49,6 @@ export function navigationStackOf(navigation: StackNavigation): NavigationStack 
 }
 
 export function useNavigationStack(): NavigationStack {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   return useMemo(() => navigationStackOf(navigation), [navigation]);
 }

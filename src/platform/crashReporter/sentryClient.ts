@@ -26,7 +26,7 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) =>
-          options.beforeSend(event as CrashEvent, hint?.data) as typeof event,
+          options.beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event,
         integrations: (defaults) => [
           ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
           navigation,
@@ -45,7 +45,7 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
     }),
     async captureException(error, _stack, hint) {
       Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-      await Sentry.flush(2000);
+      await Sentry.flush();
     },
     registerNavigationContainer: (containerRef) =>
       navigation.registerNavigationContainer(containerRef),

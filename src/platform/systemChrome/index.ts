@@ -17,6 +17,10 @@ const libraryOrientations: Record<Orientation, ScreenOrientation.Orientation> = 
   portraitDown: Lib.PORTRAIT_DOWN,
 };
 
+// Android's ActivityInfo screen-orientation constants.
+const ANDROID_FULL_SENSOR = 10;
+const ANDROID_SENSOR_PORTRAIT = 7;
+
 export const systemChrome: SystemChrome = {
   setPreferredOrientations(orientations) {
     const list = orientations.map((orientation) => libraryOrientations[orientation]);
@@ -24,10 +28,8 @@ export const systemChrome: SystemChrome = {
       Platform.OS === 'ios'
         ? { screenOrientationArrayIOS: list }
         : {
-            screenOrientationLockAndroid:
-              list.length === 2
-                ? ScreenOrientation.OrientationLock.PORTRAIT
-                : ScreenOrientation.OrientationLock.ALL,
+            screenOrientationConstantAndroid:
+              list.length === 2 ? ANDROID_SENSOR_PORTRAIT : ANDROID_FULL_SENSOR,
           },
     ).catch(reportUncaughtError);
   },

@@ -1,0 +1,50 @@
+// Expo's flat config, Prettier, and the rule that keeps native SDKs inside src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+const NATIVE_SDKS = [
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  'react-native-webview',
+  'react-native-permissions',
+  'expo-tracking-transparency',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-device',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*'],
+  },
+  {
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: NATIVE_SDKS, message: 'Native SDKs are reached through src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

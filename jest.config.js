@@ -1,0 +1,13 @@
+// Tests run against the simulated platform adapters (jest.setup.ts maps them).
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
+  ],
+  moduleNameMapper: {
+    '^velmora-generated-config$': '<rootDir>/src/config/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,19 @@
+// Every native SDK is replaced by our simulated adapter; the libraries' own
+// Jest mocks cover what the views import directly.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/simulated'));
+jest.mock('@/platform/firebase', () => require('@/platform/firebase/simulated'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/simulated'));
+jest.mock('@/platform/systemChrome', () => require('@/platform/systemChrome/simulated'));
+jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/simulated'));
+jest.mock('@/platform/fonts', () => ({
+  ...jest.requireActual('@/platform/fonts'),
+  loadAppFonts: () => Promise.resolve(),
+}));

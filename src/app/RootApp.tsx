@@ -1,0 +1,106 @@
+// The root view: provides the AppConfig and the media state to the whole tree
+// and builds the navigator from the route table.
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SplashScreen } from '@/pages/splash/SplashScreen';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { AppConfigContext } from './appConfigContext';
+import { MediaStateHolder, OrientationRouteObserver } from './mediaState';
+import { MediaStateContext } from './mediaStateContext';
+import { PageVisitService } from './pageVisitService';
+import type { AppConfig } from './records';
+import type { StackEntry } from './routeObservers';
+import { notifyRouteChange, stackEntries } from './routeObservers';
+import { buildRouteTable, homePageRecord, initialRoute } from './routeTable';
+import { UNNAMED_PAGE_ROUTE } from './routes';
+import { UnnamedPageScreen } from './UnnamedPageScreen';
+
+const Stack = createNativeStackNavigator();
+
+export function RootApp({ config }: { config: AppConfig }) {
+  // Runs once, before the first build of any page.
+  useState(() => {
+    PageVisitService.instance.configure(config);
+    return true;
+  });
+  const [mediaStateHolder] = useState(() => new MediaStateHolder());
+  useEffect(() => () => mediaStateHolder.close(), [mediaStateHolder]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <MediaStateContext.Provider value={mediaStateHolder}>
+        <RootNavigator config={config} mediaStateHolder={mediaStateHolder} />
+      </MediaStateContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function RootNavigator({
+  config,
+  mediaStateHolder,
+}: {
+  config: AppConfig;
+  mediaStateHolder: MediaStateHolder;
+}) {
+  const navigationRef = useNavigationContainerRef();
+  const observers = useMemo(
+    () => [new OrientationRouteObserver(mediaStateHolder)],
+    [mediaStateHolder],
+  );
+  const previousStack = useRef<StackEntry[]>([]);
+
+  const routes = useMemo(() => {
+    const home = homePageRecord(config);
+    const splash = config.splash;
+    const SplashRoute = () => (splash ? <SplashScreen config={splash} homePage={home} /> : null);
+    return [...buildRouteTable(config, SplashRoute)];
+  }, [config]);
+
+  const onReady = useCallback(() => {
+    crashReporter.registerNavigationContainer(navigationRef);
+    const entries = stackEntries(navigationRef.getRootState());
+    notifyRouteChange([], entries, observers);
+    previousStack.current = entries;
+  }, [navigationRef, observers]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const entries = stackEntries(state);
+      notifyRouteChange(previousStack.current, entries, observers);
+      previousStack.current = entries;
+    },
+    [observers],
+  );
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => config.title }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRoute(config)}
+              screenOptions={{ headerShown: false }}
+            >
+              {routes.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,99 @@
+// The About page: title, versions, developer and a button to the developer's page.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { useAppConfig } from '@/app/appConfigContext';
+import { argbToCss, withOpacity } from '@/app/colors';
+import { toTextStyle } from '@/app/fontService';
+import { runDetached } from '@/app/guardedScope';
+import type { AboutPageRecord } from '@/app/records';
+import type { AppTheme } from '@/app/theme';
+import { UrlHelper } from '@/app/urlHelper';
+import { PageFrame } from '@/pages/frame/PageFrame';
+
+export function aboutVersionText(builderVersion: string, appVersion: string): string {
+  return `VERSION ${builderVersion} / ${appVersion}`;
+}
+
+export function AboutPage({ record }: { record: AboutPageRecord }) {
+  return (
+    <PageFrame
+      page={record}
+      body={
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          persistentScrollbar
+          testID="about.scroll"
+        >
+          <AboutPageBody record={record} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+function Gap({ height, flex }: { height?: number; flex?: number }) {
+  return <View style={flex ? { flexGrow: flex } : { height }} />;
+}
+
+export function AboutPageBody({ record }: { record: AboutPageRecord }) {
+  const config = useAppConfig();
+  const theme = useTheme<AppTheme>();
+  const styles_ = theme.velmora.textStyles;
+  const onBackground = theme.velmora.scheme.onBackground;
+  const style = (role: keyof typeof styles_) => {
+    const spec = styles_[role];
+    return spec && toTextStyle(spec);
+  };
+  return (
+    <View style={styles.column}>
+      <Gap height={32} />
+      <Text style={style('labelSmall')}>
+        {aboutVersionText(config.builderVersion, config.appVersion)}
+      </Text>
+      <Gap height={24} />
+      <Text
+        style={[style('headlineMedium'), { color: argbToCss(onBackground) }]}
+        accessibilityRole="header"
+      >
+        {config.title}
+      </Text>
+      <Gap height={4} />
+      <Text style={style('headlineSmall')}>{record.developerName}</Text>
+      <Gap flex={1} />
+      <Gap height={8} />
+      <Button
+        mode="outlined"
+        onPress={() => runDetached(UrlHelper.openUrl(record.developerPageUrl))}
+        style={[
+          styles.hubButton,
+          {
+            borderColor: argbToCss(onBackground),
+            backgroundColor: argbToCss(withOpacity(onBackground, 0.25)),
+          },
+        ]}
+        contentStyle={styles.hubButtonContent}
+        textColor={argbToCss(onBackground)}
+      >
+        {"DEVELOPER'S PAGE (AD)"}
+      </Button>
+      <Gap height={16} />
+      <Text style={[style('bodyMedium'), styles.footer]} />
+      <Gap height={32} />
+      <Gap flex={3} />
+      <Gap flex={1} />
+      <Gap height={8} />
+      <Gap height={10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center' },
+  hubButton: { borderRadius: 999, borderWidth: 1 },
+  hubButtonContent: { paddingHorizontal: 40 - 12, paddingVertical: 20 - 10 },
+  footer: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,68 @@
+// The dashboard's scrolling app bar: the page bar's leading button, title and
+// actions, with the toolbar fading as the header scrolls away.
+import type { Animated } from 'react-native';
+import { Animated as RNAnimated, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NavigationStack } from '@/app/navigationStack';
+import type { AppBarMenuEntry } from '@/app/records';
+import type { AppTheme } from '@/app/theme';
+import { buildAppBarActions } from '@/pages/frame/appBarActions';
+import { BarTitle, LeadingButton } from '@/pages/frame/PageAppBar';
+
+import { headerElevation, TOOLBAR_HEIGHT } from './dashboardHeader';
+
+export interface DashboardAppBarProps {
+  entries: readonly AppBarMenuEntry[];
+  leading: boolean;
+  elevation: number | null;
+  title: string;
+  actionNavigation: NavigationStack;
+  forcedElevation: boolean;
+  /** The toolbar's opacity, driven by the scroll offset. */
+  toolbarOpacity: Animated.AnimatedInterpolation<number> | number;
+}
+
+export function DashboardAppBar(props: DashboardAppBarProps) {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  const elevation = headerElevation(props.forcedElevation, false, props.elevation);
+  const actions = buildAppBarActions(
+    theme.colors.background,
+    props.actionNavigation,
+    props.entries,
+  );
+  return (
+    <View
+      testID="dashboard.appbar"
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          height: insets.top + TOOLBAR_HEIGHT,
+          backgroundColor: theme.velmora.primaryColor,
+          elevation,
+          shadowOpacity: elevation ? 0.3 : 0,
+        },
+      ]}
+    >
+      <RNAnimated.View style={[styles.toolbar, { opacity: props.toolbarOpacity }]}>
+        {props.leading ? <LeadingButton /> : <View />}
+        <BarTitle title={props.title} />
+        <View style={styles.actions}>{actions}</View>
+      </RNAnimated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden', shadowColor: '#000', shadowOffset: { width: 0, height: 2 } },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TOOLBAR_HEIGHT,
+    paddingHorizontal: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,24 @@
+// The dashboard's items resolved into card views, once per run.
+import type { AppConfig, DashboardPageRecord } from '@/app/records';
+
+import type { DashboardTile } from './dashboardTile';
+
+export function resolvedCards(
+  record: DashboardPageRecord,
+  config: AppConfig,
+): readonly DashboardTile[] {
+  if (record.resolvedCardsCache) return record.resolvedCardsCache;
+  const cards = record.items.map((item, index) => {
+    const owner = config.pages.find((page) => page.record.route === item.pageRoute);
+    const card = owner?.cardFor(item.cardKey);
+    if (!card) {
+      // start-up validates the configuration; this guards a config built elsewhere.
+      throw new Error(
+        `Dashboard item ${index + 1} (${item.pageRoute}, ${item.cardKey}) names no card`,
+      );
+    }
+    return card;
+  });
+  record.resolvedCardsCache = cards;
+  return cards;
+}

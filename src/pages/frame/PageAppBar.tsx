@@ -1,0 +1,120 @@
+// The app bar of an ordinary page: leading button, title, trailing actions.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcon } from '@/app/icons';
+import { useNavigationStack } from '@/app/navigationStack';
+import type { AppBarMenuEntry } from '@/app/records';
+import type { AppTheme } from '@/app/theme';
+
+import { BarIconButton, buildAppBarActions, DEFAULT_APP_BAR_ELEVATION } from './appBarActions';
+import { useFrameDrawer } from './frameDrawer';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface PageAppBarProps {
+  entries: readonly AppBarMenuEntry[];
+  leading: boolean;
+  title: string;
+  elevation: number | null;
+}
+
+/** The automatic leading button: the drawer's menu button, else back when the stack can go back. */
+export function LeadingButton() {
+  const drawer = useFrameDrawer();
+  const navigation = useNavigationStack();
+  if (drawer) {
+    return (
+      <BarIconButton
+        label="Open navigation menu"
+        onPress={drawer.open}
+        icon={(size, color) => <MaterialIconByName name="menu" size={size} color={color} />}
+      />
+    );
+  }
+  if (navigation.canPop()) {
+    return <BackButton onPress={navigation.pop} />;
+  }
+  return null;
+}
+
+function MaterialIconByName({ name, size, color }: { name: 'menu'; size: number; color: string }) {
+  return <MaterialIcons name={name} size={size} color={color} />;
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <BarIconButton
+      label="Back"
+      onPress={onPress}
+      icon={(size, color) => <MaterialIcon codePoint={0xe093} size={size} color={color} />}
+    />
+  );
+}
+
+export function BarSurface({
+  elevation,
+  children,
+  toolbarOpacity = 1,
+}: {
+  elevation: number;
+  children: ReactElement | ReactElement[];
+  toolbarOpacity?: number;
+}) {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  return (
+    <Appbar.Header
+      statusBarHeight={insets.top}
+      mode="small"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.velmora.primaryColor,
+          elevation,
+          shadowOpacity: elevation ? 0.3 : 0,
+        },
+      ]}
+    >
+      <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>{children}</View>
+    </Appbar.Header>
+  );
+}
+
+export function BarTitle({ title }: { title: string }) {
+  const theme = useTheme<AppTheme>();
+  const style = theme.velmora.primaryTextStyles.titleLarge;
+  return (
+    <Appbar.Content
+      title={title}
+      titleStyle={
+        style && { fontFamily: style.fontFamily, fontSize: style.fontSize, color: style.color }
+      }
+      style={styles.title}
+      accessibilityRole="header"
+    />
+  );
+}
+
+export function PageAppBar({ entries, leading, title, elevation }: PageAppBarProps) {
+  const theme = useTheme<AppTheme>();
+  const navigation = useNavigationStack();
+  const actions = buildAppBarActions(theme.colors.background, navigation, entries);
+  return (
+    <BarSurface elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}>
+      {leading ? <LeadingButton /> : <View />}
+      <BarTitle title={title} />
+      <View style={styles.actions}>{actions}</View>
+    </BarSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: undefined, minHeight: TOOLBAR_HEIGHT },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
+  title: { marginLeft: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

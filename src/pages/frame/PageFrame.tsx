@@ -1,0 +1,78 @@
+// The frame of every ordinary page: page theme and background, app bar, the
+// drawer when the page asks for it, the body and the bottom banner slot.
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+
+import { buildBottomBanner } from '@/ads/bottomBanner';
+import { useAppConfig } from '@/app/appConfigContext';
+import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecoration';
+import { PageVisitService } from '@/app/pageVisitService';
+import type { PageRecord } from '@/app/records';
+import type { AppTheme } from '@/app/theme';
+
+import { appBarElevation, pageMenuEntries } from './appBarActions';
+import { FrameDrawer } from './frameDrawer';
+import { PageAppBar } from './PageAppBar';
+
+export interface PageFrameProps {
+  page: PageRecord;
+  body: ReactNode;
+}
+
+/** Reports the shown page after every build, once the frame is drawn. */
+export function useReportPageShown(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => PageVisitService.instance.onPageShown());
+    return () => cancelAnimationFrame(frame);
+  });
+}
+
+export function FrameShell({
+  page,
+  theme,
+  children,
+}: {
+  page: PageRecord;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  useReportPageShown();
+  return (
+    <ThemeProvider theme={theme}>
+      <FrameDrawer enabled={page.navigationStyle === 'drawer'}>
+        <DecoratedBox
+          decoration={buildBackgroundDecoration(null, theme.velmora.scaffoldBackgroundColor)}
+          style={styles.frame}
+          testID={`page.${page.route}`}
+        >
+          {children}
+          <View style={styles.bottomSlot}>{buildBottomBanner(page)}</View>
+        </DecoratedBox>
+      </FrameDrawer>
+    </ThemeProvider>
+  );
+}
+
+export function PageFrame({ page, body }: PageFrameProps) {
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  return (
+    <FrameShell page={page} theme={theme}>
+      <PageAppBar
+        entries={pageMenuEntries(page.route, page.menuEntries)}
+        leading={page.navigationStyle !== 'none'}
+        title={page.title}
+        elevation={appBarElevation(theme)}
+      />
+      <View style={styles.body}>{body}</View>
+    </FrameShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  bottomSlot: { alignSelf: 'stretch' },
+});

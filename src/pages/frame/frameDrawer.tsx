@@ -1,0 +1,46 @@
+// The side drawer of a frame whose page asks for one. The bar's menu button and
+// the drawer's own entries reach it through context.
+import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAppConfig } from '@/app/appConfigContext';
+import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
+
+export interface FrameDrawerControl {
+  open(): void;
+  close(): void;
+}
+
+const FrameDrawerContext = createContext<FrameDrawerControl | null>(null);
+
+/** The frame's drawer, or null when the page has none. */
+export function useFrameDrawer(): FrameDrawerControl | null {
+  return useContext(FrameDrawerContext);
+}
+
+export const DRAWER_WIDTH = 304;
+
+export function FrameDrawer({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const { drawer } = useAppConfig();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<FrameDrawerControl>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+  if (!enabled) return <>{children}</>;
+  return (
+    <FrameDrawerContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerType="front"
+        drawerStyle={{ width: DRAWER_WIDTH }}
+        renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+      >
+        {children}
+      </Drawer>
+    </FrameDrawerContext.Provider>
+  );
+}

@@ -1,0 +1,113 @@
+// The first screen: the background image, a spinner on the image's focal point
+// and the logo. After a random wait, which the measurement server may change,
+// the home page replaces the whole stack.
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { MeasurementClient } from '@/ads/measurementClient';
+import { argbToCss } from '@/app/colors';
+import { runDetached } from '@/app/guardedScope';
+import { useNavigationStack } from '@/app/navigationStack';
+import { PageOpenPipeline } from '@/app/pipeline';
+import { randomInRange } from '@/app/random';
+import type { PageRecord, SplashConfig } from '@/app/records';
+import type { SingleSubscriptionStream, Subscription } from '@/app/stream';
+import { systemChrome } from '@/platform/systemChrome';
+
+import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
+import { SplashTimer } from './splashTimer';
+
+const LOGO_SIZE = 80;
+
+export interface SplashScreenProps {
+  config: SplashConfig;
+  homePage: PageRecord;
+  /** The measurement client's stream unless given. */
+  splashDelays?: SingleSubscriptionStream<number> | null;
+}
+
+function defaultSplashDelays(): SingleSubscriptionStream<number> | null {
+  return MeasurementClient.hasInstance ? MeasurementClient.instance.splashDelays : null;
+}
+
+export function SplashScreen({ config, homePage, splashDelays }: SplashScreenProps) {
+  const navigation = useNavigationStack();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    systemChrome.setSystemBarsVisible(false);
+    let subscription: Subscription | null = null;
+    const openMainPage = () => {
+      subscription?.cancel();
+      runDetached(
+        PageOpenPipeline.instance.openPage(homePage, () =>
+          navigation.replaceAllWith(homePage.route),
+        ),
+      );
+    };
+    const timer = new SplashTimer(openMainPage);
+    timer.restart(randomInRange(config.minDelayMs, config.maxDelayMs));
+    const delays = splashDelays === undefined ? defaultSplashDelays() : splashDelays;
+    subscription = delays?.listen((delay) => timer.restart(delay)) ?? null;
+    return () => {
+      // The timer has fired by the time the home page replaces the splash.
+      systemChrome.setSystemBarsVisible(true);
+      subscription?.cancel();
+    };
+    // Shown once: the wait starts when the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const alignment = spinnerAlignment(width, height, config);
+  const size = config.progressSize;
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={config.backgroundImage}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+        accessibilityIgnoresInvertColors
+      />
+      <View
+        testID="splash.spinner"
+        style={[
+          styles.spinner,
+          {
+            width: size,
+            height: size,
+            left: alignedOffset(alignment.x, width, size),
+            top: alignedOffset(alignment.y, height, size),
+          },
+        ]}
+      >
+        <ActivityIndicator size={size} color={argbToCss(config.progressColor)} />
+      </View>
+      <View style={styles.logoBox} pointerEvents="none">
+        <Image
+          source={config.logoImage}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Logo"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  spinner: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});
