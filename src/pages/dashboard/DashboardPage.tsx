@@ -1,12 +1,13 @@
 // The dashboard: its app bar scrolls away with the card grid below it.
 import type { ReactElement } from 'react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/app/appConfigContext';
 import { useNavigationStack } from '@/app/navigationStack';
+import { markAfterPaint } from '@/app/perfMarks';
 import type { DashboardPageRecord } from '@/app/records';
 import type { AppTheme } from '@/app/theme';
 import { AboutMenuEntry, appBarElevation } from '@/pages/frame/appBarActions';
@@ -25,6 +26,7 @@ export function DashboardPage({ record, theme }: { record: DashboardPageRecord; 
   const insets = useSafeAreaInsets();
   const cards = resolvedCards(record, config);
   const [scrollY] = useState(() => new Animated.Value(0));
+  useEffect(() => markAfterPaint('velmora:dashboard-paint'), []);
   const [scrolled, setScrolled] = useState(false);
 
   const extents = headerExtents(insets.top, record.heightSetting);

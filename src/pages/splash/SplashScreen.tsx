@@ -11,6 +11,7 @@ import { argbToCss } from '@/app/colors';
 import { runDetached } from '@/app/guardedScope';
 import { useNavigationStack } from '@/app/navigationStack';
 import { PageOpenPipeline } from '@/app/pipeline';
+import { mark, markAfterPaint } from '@/app/perfMarks';
 import { randomInRange } from '@/app/random';
 import type { PageRecord, SplashConfig } from '@/app/records';
 import type { SingleSubscriptionStream, Subscription } from '@/app/stream';
@@ -38,9 +39,11 @@ export function SplashScreen({ config, homePage, splashDelays }: SplashScreenPro
 
   useEffect(() => {
     systemChrome.setSystemBarsVisible(false);
+    markAfterPaint('velmora:splash-paint');
     let subscription: Subscription | null = null;
     const openMainPage = () => {
       subscription?.cancel();
+      mark('velmora:home-open');
       runDetached(
         PageOpenPipeline.instance.openPage(homePage, () =>
           navigation.replaceAllWith(homePage.route),
