@@ -5,14 +5,20 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-reanimated').setUpTests();
 
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/simulated'));
 jest.mock('@/platform/firebase', () => require('@/platform/firebase/simulated'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/simulated'));
 jest.mock('@/platform/systemChrome', () => require('@/platform/systemChrome/simulated'));
 jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/simulated'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/simulated'));
+jest.mock('@/platform/assetBundle', () => require('@/platform/assetBundle/simulated'));
 jest.mock('@/platform/fonts', () => ({
   ...jest.requireActual('@/platform/fonts'),
   loadAppFonts: () => Promise.resolve(),

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/app/appConfigContext';
@@ -78,7 +78,8 @@ export function DashboardCardGrid({
   const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
   if (grid.source !== cards) setGrid({ source: cards, shown: [...cards] });
   const shown = grid.shown;
-  const [width, setWidth] = useState(0);
+  // The window's width until the list has measured itself.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const bands = useMemo(
     () =>
       layoutBands(

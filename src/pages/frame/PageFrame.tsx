@@ -23,9 +23,9 @@ export interface PageFrameProps {
 
 /** Reports the shown page after every build, once the frame is drawn. */
 export function useReportPageShown(): void {
+  // Every build reports once, even when the next build comes before the frame.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => PageVisitService.instance.onPageShown());
-    return () => cancelAnimationFrame(frame);
+    requestAnimationFrame(() => PageVisitService.instance.onPageShown());
   });
 }
 

@@ -12,7 +12,7 @@ export interface FrameDrawerControl {
   close(): void;
 }
 
-const FrameDrawerContext = createContext<FrameDrawerControl | null>(null);
+export const FrameDrawerContext = createContext<FrameDrawerControl | null>(null);
 
 /** The frame's drawer, or null when the page has none. */
 export function useFrameDrawer(): FrameDrawerControl | null {

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigContext } from '@/app/appConfigContext';
+import { PageOpenPipeline } from '@/app/pipeline';
+import { FrameDrawerContext } from '@/pages/frame/frameDrawer';
+import { shippedAppConfig } from '@/testing/renderApp';
+
+import { AppDrawer } from './appDrawer';
+import { AppDrawerView } from './AppDrawerView';
+
+const log: string[] = [];
+jest.mock('@/app/navigationStack', () => ({
+  useNavigationStack: () => ({
+    pushNamed: (route: string) => log.push(`push ${route}`),
+    pushUnnamed: () => log.push('push unnamed'),
+    pop: () => log.push('stack pop'),
+    canPop: () => true,
+    replaceAllWith: (route: string) => log.push(`replace ${route}`),
+  }),
+}));
+
+async function renderDrawer(drawer: AppDrawer) {
+  const config = shippedAppConfig();
+  const control = { open: () => log.push('open'), close: () => log.push('close drawer') };
+  await render(
+    <AppConfigContext.Provider value={config}>
+      <PaperProvider theme={config.theme}>
+        <FrameDrawerContext.Provider value={control}>
+          <AppDrawerView drawer={drawer} />
+        </FrameDrawerContext.Provider>
+      </PaperProvider>
+    </AppConfigContext.Provider>,
+  );
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AppDrawerView', () => {
+  beforeEach(() => {
+    log.length = 0;
+    PageOpenPipeline.instance.participants.length = 0;
+  });
+
+  it('lists the header, the dashboard, the ten pages and About, in order', async () => {
+    const config = shippedAppConfig();
+    await renderDrawer(config.drawer);
+    expect(screen.getByText('Header Title')).toBeTruthy();
+    const ids = screen
+      .getAllByTestId(/^drawer\.(item\.\/[a-z0-9_]+|about)$/)
+      .map((node) => node.props.testID);
+    expect(ids).toEqual([
+      `drawer.item.${config.homeRoute}`,
+      ...config.pages.slice(0, 10).map((page) => `drawer.item.${page.record.route}`),
+      'drawer.about',
+    ]);
+  });
+
+  it('closes the drawer, then opens the page through the pipeline', async () => {
+    const config = shippedAppConfig();
+    await renderDrawer(config.drawer);
+    const route = config.pages[3].record.route;
+    fireEvent.press(screen.getByTestId(`drawer.item.${route}`));
+    await flush();
+    expect(log).toEqual(['close drawer', `push ${route}`]);
+  });
+
+  it('closes the drawer and pushes About directly, outside the pipeline', async () => {
+    const offered = jest.fn(() => true);
+    PageOpenPipeline.instance.participants.push({
+      interceptPageOpen: offered,
+      onPageOpened: () => {},
+    });
+    await renderDrawer(shippedAppConfig().drawer);
+    fireEvent.press(screen.getByTestId('drawer.about'));
+    await flush();
+    expect(log).toEqual(['close drawer', 'push /about']);
+    expect(offered).not.toHaveBeenCalled();
+  });
+
+  it('still shows the header, divider and About without entries', async () => {
+    await renderDrawer(new AppDrawer([], 'Only Header', ''));
+    expect(screen.getByText('Only Header')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^drawer\.item/)).toHaveLength(0);
+    expect(screen.getByTestId('drawer.about')).toBeTruthy();
+  });
+});

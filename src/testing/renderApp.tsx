@@ -1,0 +1,42 @@
+// Renders the whole app on a configuration with the simulated platform, and
+// walks past the splash with fake timers.
+import { act, render } from '@testing-library/react-native';
+
+import { buildAppConfig } from '@/app/generatedConfig';
+import type { GeneratedConfig } from '@/app/generatedConfig';
+import type { AppConfig } from '@/app/records';
+import { RootApp } from '@/app/RootApp';
+import { generatedConfig } from '@/config';
+
+let shippedConfig: AppConfig | null = null;
+
+/** The shipped app's AppConfig, built once like start-up does. */
+export function shippedAppConfig(): AppConfig {
+  shippedConfig ??= buildAppConfig(generatedConfig as GeneratedConfig);
+  return shippedConfig;
+}
+
+export async function renderApp(config: AppConfig = shippedAppConfig()) {
+  const screen = await render(<RootApp config={config} />);
+  return screen;
+}
+
+/** Fake timers that leave React's own microtask flushing alone. */
+export function useAppFakeTimers() {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+}
+
+/** Advances fake time (and lets React settle) by `ms`. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Renders the app and waits out the longest splash. */
+export async function renderDashboard(config: AppConfig = shippedAppConfig()) {
+  const screen = await renderApp(config);
+  await advance(5000);
+  await advance(500);
+  return screen;
+}
