@@ -1,0 +1,130 @@
+import type { GeneratedConfig } from '@/app/generatedConfig';
+import { buildAppConfig, ConfigurationError } from '@/app/generatedConfig';
+import type { CustomPageType } from '@/app/pageTypes';
+import {
+  AboutPageRecord,
+  CustomPageRecord,
+  DashboardItem,
+  DashboardPageRecord,
+} from '@/app/records';
+import { valueEquals } from '@/app/equality';
+import { DrawerDivider, DrawerMenuItem } from '@/pages/drawer/appDrawer';
+
+import { generatedConfig } from './index';
+
+const config = buildAppConfig(generatedConfig);
+const records = config.pages.map((page) => page.record);
+
+describe('the generated configuration', () => {
+  it('builds every object once: later calls give the same objects', () => {
+    expect(generatedConfig.pagesStatic()).toBe(config.pages);
+    expect(generatedConfig.appDrawerStatic()).toBe(config.drawer);
+    const drawerRecords = config.drawer.items.flatMap((item) =>
+      item instanceof DrawerMenuItem ? [item.record] : [],
+    );
+    expect(drawerRecords).toEqual([records[10], ...records.slice(0, 10)]);
+    drawerRecords.forEach((record) => expect(records).toContain(record));
+  });
+
+  it('holds ten custom pages oldest first, then the dashboard, then About', () => {
+    expect(records.slice(0, 10).every((r) => r instanceof CustomPageRecord)).toBe(true);
+    expect(records[10]).toBeInstanceOf(DashboardPageRecord);
+    expect(records[11]).toBeInstanceOf(AboutPageRecord);
+    const stamps = records.slice(0, 10).map((r) => Number(r.route.split('_')[1]));
+    expect([...stamps].sort()).toEqual(stamps);
+    expect(records.filter((r) => r.route === config.homeRoute)).toEqual([records[10]]);
+    expect((records[1] as CustomPageRecord).title).toBe('\u2018Contact Joined\u2019 Notification');
+  });
+
+  it('gives the drawer the dashboard, a divider and the ten pages, without About', () => {
+    expect(config.drawer.items).toHaveLength(12);
+    expect(config.drawer.items[1]).toEqual(new DrawerDivider(10, 1, 15));
+  });
+
+  it('has eleven distinct page themes of equal value and none on About', () => {
+    const themes = records.slice(0, 11).map((r) => r.theme);
+    expect(new Set(themes).size).toBe(11);
+    themes.forEach((theme) => expect(valueEquals(theme, config.theme)).toBe(true));
+    expect(records[11].theme).toBeNull();
+  });
+
+  it('lets only the dashboard and the custom pages show banners, and only the dashboard native ads', () => {
+    records.slice(0, 11).forEach((r) => {
+      expect(r.showBanner).toBe(true);
+      expect(r.bannerAdTypes).toEqual(['adMobBanner']);
+      expect(r.interstitialAdTypes).toEqual(['adMobInterstitial']);
+    });
+    expect([
+      records[11].showBanner,
+      records[11].bannerAdTypes,
+      records[11].interstitialAdTypes,
+    ]).toEqual([false, [], []]);
+    expect(records.map((r) => r.nativeAdTypes !== null)).toEqual([
+      ...Array(10).fill(false),
+      true,
+      false,
+    ]);
+    // One shared empty permission list: no page asks for a permission.
+    expect(new Set(records.map((r) => r.permissions)).size).toBe(1);
+    expect(records[0].permissions).toEqual([]);
+  });
+
+  it('gives each content card its page title in Roboto 30 and an empty Lato 20 bold subtitle', () => {
+    const page = config.pages[0] as CustomPageType;
+    const card = page.cardFor(config.homeRoute) as unknown as {
+      title: string;
+      subtitle: string;
+      titleStyle: { fontFamily: string; fontSize: number };
+      subtitleStyle: { fontFamily: string; fontSize: number };
+    };
+    expect(card.title).toBe(page.record.title);
+    expect(card.subtitle).toBe('');
+    expect(card.titleStyle).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 30 });
+    expect(card.subtitleStyle).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 20 });
+  });
+});
+
+describe('a configuration that breaks the invariants', () => {
+  function withDashboardItems(items: DashboardItem[], homeRoute?: string): GeneratedConfig {
+    const dashboard = records[10] as DashboardPageRecord;
+    const broken = new DashboardPageRecord({ ...dashboard, items });
+    const pages = config.pages.map((page) =>
+      page.record === dashboard
+        ? Object.assign(Object.create(Object.getPrototypeOf(page)), page, { record: broken })
+        : page,
+    );
+    return {
+      ...generatedConfig,
+      pagesStatic: () => pages,
+      appSettings: () => ({
+        ...generatedConfig.appSettings(),
+        homeRoute: homeRoute ?? dashboard.route,
+      }),
+    };
+  }
+
+  it.each([
+    [
+      'an item naming no page',
+      [new DashboardItem('/custompage_0000000000_0000000000', '/dashboard_1659077534_067474fa5e')],
+      undefined,
+      /item 1 names no configured page "\/custompage_0000000000_0000000000"/,
+    ],
+    [
+      'an item naming no card',
+      [new DashboardItem('/dashboard_1659077534_067474fa5e', 'nativeadcard_1_missing')],
+      undefined,
+      /item 1 names no card "nativeadcard_1_missing" of page "\/dashboard_1659077534_067474fa5e"/,
+    ],
+    [
+      'a home route naming no page',
+      [],
+      '/nowhere',
+      /home route "\/nowhere" names no configured page/,
+    ],
+  ])('fails at start with a message naming %s', (_name, items, home, message) => {
+    const build = () => buildAppConfig(withDashboardItems(items, home));
+    expect(build).toThrow(ConfigurationError);
+    expect(build).toThrow(message);
+  });
+});
