@@ -16,8 +16,8 @@ export class PageVisitService {
     this.settings = config.pageVisitSettings;
   }
 
+  /** Called after every page frame is drawn; an enabled service has nothing to record here yet. */
   onPageShown(): void {
     if (!this.settings) throw new Error('PageVisitService.onPageShown before configure');
-    if (!this.settings.enabled) return;
   }
 }
