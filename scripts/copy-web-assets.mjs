@@ -1,1 +1,31 @@
-// placeholder until web assets are copied
+// Copies the web content folders of assets/ into public/, which Expo serves
+// and exports verbatim: the web variant's iframe loads the custom pages' files
+// by their own names (Metro would rename bundled assets with hashes). Also
+// writes the list of those files, which tells the web build a missing file
+// from a server's fallback page.
+import fs from 'fs';
+import { createRequire } from 'module';
+import path from 'path';
+import { fileURLToPath } from 'url';
+
+const require = createRequire(import.meta.url);
+const { WEB_CONTENT_FOLDERS, copyWebContent } = require('../plugins/withDownloadedAssets.js');
+
+const WEB_CONTENT_INDEX = 'web-content-index.json';
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const publicDir = path.join(projectRoot, 'public');
+
+function listFiles(folder) {
+  const root = path.join(publicDir, folder);
+  if (!fs.existsSync(root)) return [];
+  return fs
+    .readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(publicDir, path.join(entry.parentPath ?? entry.path, entry.name)))
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+copyWebContent(projectRoot, publicDir);
+const files = WEB_CONTENT_FOLDERS.flatMap(listFiles).sort();
+fs.writeFileSync(path.join(publicDir, WEB_CONTENT_INDEX), `${JSON.stringify(files, null, 1)}\n`);
+console.log(`Copied ${WEB_CONTENT_FOLDERS.join(', ')} into public/ (${files.length} files)`);

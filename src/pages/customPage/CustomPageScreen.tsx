@@ -1,15 +1,133 @@
-// Placeholder until the web view lands: the page's frame around an empty body.
-import { View } from 'react-native';
+// A custom content page: one bundled HTML file in a web view inside the page
+// frame. The screen owns its CustomPageController, answers the view's
+// navigation requests with the link rules and walks the view's history on a
+// back request before the page may close.
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { AppConfigContext } from '@/app/appConfigContext';
+import { developerLog } from '@/app/developerLog';
+import { runDetached } from '@/app/guardedScope';
+import type { NavigationStack } from '@/app/navigationStack';
+import { useNavigationStack } from '@/app/navigationStack';
+import { PageOpenPipeline } from '@/app/pipeline';
 import type { CustomPageRecord } from '@/app/records';
 import { copyCustomPageRecord } from '@/app/records';
+import { useHolderState } from '@/app/stateHolder';
+import { UrlHelper } from '@/app/urlHelper';
 import { PageFrame } from '@/pages/frame/PageFrame';
+import { assetBundle } from '@/platform/assetBundle';
+import { ContentWebView } from '@/platform/webview';
+import type { WebViewController } from '@/platform/webview/types';
+
+import { ERROR_PAGE_ASSET } from './customPageAssets';
+import { handleCustomPageBack } from './customPageBack';
+import { CustomPageController } from './customPageController';
+import type { CustomPageLinkEffects } from './customPageLinks';
+import { handleCustomPageLink, openDownloadedAsset } from './customPageLinks';
+
+const CustomPageControllerContext = createContext<CustomPageController | null>(null);
+
+/** The controller of the custom page around this view. */
+export function useCustomPageController(): CustomPageController {
+  const controller = useContext(CustomPageControllerContext);
+  if (!controller) throw new Error('No CustomPageController is provided above this view');
+  return controller;
+}
+
+/** Pushes a new custom page screen, outside the page-open pipeline. */
+export function pushCustomPage(navigation: NavigationStack, record: CustomPageRecord): void {
+  navigation.pushUnnamed(() => <CustomPageScreen record={record} />);
+}
 
 export function CustomPageScreen({ record }: { record: CustomPageRecord }) {
+  const [controller] = useState(() => new CustomPageController());
+  useEffect(() => () => controller.close(), [controller]);
   return (
-    <PageFrame
-      page={copyCustomPageRecord(record, { menuEntries: [...record.menuEntries] })}
-      body={<View style={{ flex: 1 }} />}
+    <CustomPageControllerContext.Provider value={controller}>
+      <CustomPageBody record={record} />
+    </CustomPageControllerContext.Provider>
+  );
+}
+
+function CustomPageBody({ record }: { record: CustomPageRecord }) {
+  const controller = useCustomPageController();
+  useCustomPageBackHandler(controller);
+  // Each shown page gets its own menu list.
+  const page = useMemo(
+    () => copyCustomPageRecord(record, { menuEntries: [...record.menuEntries] }),
+    [record],
+  );
+  return <PageFrame page={page} body={<CustomPageWebView record={record} />} />;
+}
+
+/** Back requests (system back, the app bar's button) ask the back rule first. */
+function useCustomPageBackHandler(controller: CustomPageController): void {
+  const navigation = useNavigation();
+  usePreventRemove(true, ({ data }) => {
+    // Only back requests go through the rule; other removals (a reset of the
+    // whole stack) go ahead.
+    if (data.action.type !== 'GO_BACK' && data.action.type !== 'POP') {
+      navigation.dispatch(data.action);
+      return;
+    }
+    runDetached(
+      handleCustomPageBack(controller).then((close) => {
+        if (close) navigation.dispatch(data.action);
+      }),
+    );
+  });
+}
+
+function CustomPageWebView({ record }: { record: CustomPageRecord }) {
+  const controller = useCustomPageController();
+  const refreshing = useHolderState(controller.refreshController);
+  const navigation = useNavigationStack();
+  // Read when a link comes, not subscribed to: a link never rebuilds the page.
+  const config = useRef(useContext(AppConfigContext));
+
+  const onShouldStartLoad = useMemo(() => {
+    const effects: CustomPageLinkEffects = {
+      readPages: () => {
+        if (!config.current) throw new Error('No AppConfig is provided above this view');
+        return config.current.pages;
+      },
+      openPage: (page) => PageOpenPipeline.instance.navigateTo(page, navigation),
+      openAsset: (route, filePart, page) =>
+        openDownloadedAsset(route, filePart, page, {
+          loadAsset: (path) => assetBundle.load(path),
+          pushCustomPage: (next) => pushCustomPage(navigation, next),
+        }),
+      launchUrl: (url) => UrlHelper.openUrl(url),
+      log: (entry) => developerLog.write(entry),
+    };
+    return (url: string) => handleCustomPageLink(url, effects);
+  }, [navigation]);
+
+  const handlers = useMemo(
+    () => ({
+      onCreated: (webView: WebViewController) => {
+        controller.webViewController ??= webView;
+      },
+      onLoadError: () => {
+        runDetached(controller.webViewController?.loadAsset(ERROR_PAGE_ASSET) ?? Promise.resolve());
+        controller.markLoaded();
+      },
+    }),
+    [controller],
+  );
+
+  return (
+    <ContentWebView
+      testID="customPage.webView"
+      initialAssetPath={record.contentPath}
+      onShouldStartLoad={onShouldStartLoad}
+      onCreated={handlers.onCreated}
+      onProgress={controller.onProgress}
+      onLoadStop={controller.markLoaded}
+      onLoadError={handlers.onLoadError}
+      refreshing={refreshing}
+      onRefresh={controller.refreshController.pulled}
     />
   );
 }

@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import { AppConfigContext } from '@/app/appConfigContext';
+import type { AppConfig } from '@/app/records';
+import { UNNAMED_PAGE_ROUTE } from '@/app/routes';
+import { UnnamedPageScreen } from '@/app/UnnamedPageScreen';
+import { assetBundle } from '@/platform/assetBundle/simulated';
+import { simulatedWebViews } from '@/platform/webview/simulated';
+
+import { ERROR_PAGE_ASSET } from './customPageAssets';
+import { CustomPageScreen } from './CustomPageScreen';
+import { customPage } from './testPages';
+
+// The frame is the lead's view; here only its body matters.
+jest.mock('@/pages/frame/PageFrame', () => ({
+  PageFrame: ({ body }: { body: React.ReactNode }) => body,
+}));
+
+const F = 'custompage_1659077939_d23bc8fabc';
+const record = customPage(`/${F}`);
+const config = { pages: [{ record }] } as unknown as AppConfig;
+const Stack = createNativeStackNavigator();
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+const navigation = createNavigationContainerRef();
+
+function App() {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home">{() => null}</Stack.Screen>
+          <Stack.Screen name={record.route}>
+            {() => <CustomPageScreen record={record} />}
+          </Stack.Screen>
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppConfigContext.Provider>
+  );
+}
+
+async function openPage() {
+  simulatedWebViews.length = 0;
+  assetBundle.reset();
+  await render(<App />);
+  await act(() => navigation.navigate(record.route as never));
+  await flush();
+  return simulatedWebViews[0];
+}
+
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+describe('CustomPageScreen', () => {
+  it("shows the record's file and opens an app link's asset in a new screen", async () => {
+    const view = await openPage();
+    expect(view.initialAssetPath).toBe(record.contentPath);
+    assetBundle.files.add(`downloaded_assets/${F}/step1.png`);
+
+    expect(view.navigate(`velmoraV3://${F}/step1.png`)).toBe('cancel');
+    await flush();
+
+    expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
+    expect(simulatedWebViews.map((shown) => shown.initialAssetPath)).toEqual([
+      record.contentPath,
+      `downloaded_assets/${F}/step1.png`,
+    ]);
+    expect(view.controller.history.length).toBe(1); // the page itself did not navigate
+  });
+
+  it('shows the error page in the same view when a load fails', async () => {
+    const view = await openPage();
+    await act(async () => view.loadError(`asset:///downloaded_assets/${F}/missing.html`));
+    expect(view.controller.calls).toEqual([`loadAsset ${ERROR_PAGE_ASSET}`]);
+  });
+
+  it('steps back in the web view before the page closes', async () => {
+    const view = await openPage();
+    view.navigate(`asset:///downloaded_assets/${F}/step2.html`);
+
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(routes()).toEqual(['/home', record.route]);
+    expect(view.controller.calls).toEqual(['goBackOrForward -1']);
+
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('shows the refresh indicator from a pull until the reloaded page has loaded', async () => {
+    const view = await openPage();
+    await act(async () => view.pullToRefresh());
+    expect(view.refreshing).toBe(true);
+    expect(view.controller.calls).toEqual(['reload']);
+
+    await act(async () => view.progress(100));
+    expect(view.refreshing).toBe(false);
+  });
+});
