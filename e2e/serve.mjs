@@ -10,7 +10,13 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export function serveWeb({ dir = 'dist/web', port = 0 } = {}) {
   const publicDir = path.resolve(root, dir);
   const server = http.createServer((req, res) =>
-    handler(req, res, { public: publicDir, directoryListing: false, cleanUrls: false }),
+    handler(req, res, {
+      public: publicDir,
+      directoryListing: false,
+      // Content pages link to their own index.html files; keep the names as they are.
+      cleanUrls: false,
+      rewrites: [{ source: '/', destination: '/index.html' }],
+    }),
   );
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

@@ -2,6 +2,7 @@
 // the drawer's own entries reach it through context.
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '@/app/appConfigContext';
@@ -37,7 +38,12 @@ export function FrameDrawer({ enabled, children }: { enabled: boolean; children:
         onClose={() => setOpen(false)}
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH }}
-        renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+        renderDrawerContent={() => (
+          // The closed drawer stays mounted; screen readers must not reach into it.
+          <View style={{ flex: 1 }} aria-hidden={!open}>
+            <AppDrawerView drawer={drawer} />
+          </View>
+        )}
       >
         {children}
       </Drawer>
