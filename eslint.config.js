@@ -20,7 +20,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'public/*',
+      'coverage/*',
+      'bench/out/*',
+      'tmp/*',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },

@@ -94,7 +94,6 @@ export function BarTitle({ title }: { title: string }) {
         style && { fontFamily: style.fontFamily, fontSize: style.fontSize, color: style.color }
       }
       style={styles.title}
-      accessibilityRole="header"
     />
   );
 }

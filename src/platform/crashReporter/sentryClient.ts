@@ -44,7 +44,11 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
       setTag: (key, value) => Sentry.setTag(key, value),
     }),
     async captureException(error, _stack, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      // Everything that reaches here escaped the app's own handling.
+      Sentry.captureException(error, {
+        mechanism: { type: 'onerror', handled: false },
+        ...(hint === undefined ? {} : { data: hint }),
+      });
       await Sentry.flush();
     },
     registerNavigationContainer: (containerRef) =>

@@ -1,0 +1,178 @@
+// One browser and one static server per test file; a fresh context per test,
+// the page's clock under the test's control, and page errors failing the test.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test as nodeTest } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { serveWeb } from '../serve.mjs';
+import { launchChromium } from './chromium.mjs';
+import { SPLASH } from './handbook.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const artifacts = path.join(root, 'e2e/artifacts');
+
+export const VIEWPORT = { width: 400, height: 800 };
+// A fixed start keeps dates in the page stable from run to run.
+const START = Date.parse('2026-03-02T09:00:00Z');
+const FRAME_MS = 16;
+
+/** Registers the file's browser and server; `test` runs a body with a fresh `App`. */
+export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web' } = {}) {
+  let server;
+  let browser;
+  before(async () => {
+    if (!existsSync(path.join(root, dir, 'index.html'))) {
+      throw new Error(`${dir} is missing: run \`${buildCommand}\` first.`);
+    }
+    server = await serveWeb({ dir });
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  function test(name, body) {
+    return nodeTest(name, async () => {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const app = await App.start(context, server.url);
+      try {
+        await body(app);
+        app.assertNoUnexpectedErrors();
+      } catch (error) {
+        await app.screenshot(name);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+  return { test };
+}
+
+export class App {
+  static async start(context, url) {
+    const page = await context.newPage();
+    const app = new App(context, page, url);
+    // Tests never reach beyond this machine; anything else the page asks for is refused.
+    await context.route(
+      (requestUrl) => requestUrl.origin !== new URL(url).origin,
+      (route) => {
+        app.outside.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      // Chromium asks for a favicon the export does not have.
+      const { url: where } = message.location();
+      if (where.endsWith('/favicon.ico')) return;
+      app.errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+    });
+    return app;
+  }
+
+  constructor(context, page, url) {
+    this.context = context;
+    this.page = page;
+    this.url = url;
+    this.errors = [];
+    this.allowed = [];
+    this.outside = [];
+  }
+
+  /**
+   * Loads the app with the clock installed and paused, so time moves only when
+   * the test advances it. `random` pins Math.random (splash wait, crash sampling).
+   */
+  async open({ random, throughSplash = true } = {}) {
+    if (random !== undefined) {
+      await this.page.addInitScript((value) => {
+        Math.random = () => value;
+      }, random);
+    }
+    await this.page.clock.install({ time: START });
+    await this.page.clock.pauseAt(START + 1000);
+    await this.page.goto(this.url);
+    if (throughSplash) await this.passSplash();
+  }
+
+  async passSplash() {
+    await this.page.getByTestId('splash').waitFor();
+    await this.settle();
+    await this.page.clock.runFor(SPLASH.maxDelayMs);
+    await this.page.getByTestId('dashboard.appbar').waitFor();
+  }
+
+  /**
+   * Lets work queued outside the faked timers run (React's effects are posted
+   * through a MessageChannel), so a timer an effect starts exists before the
+   * clock moves.
+   */
+  async settle() {
+    for (let i = 0; i < 2; i++) {
+      await this.page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve();
+            channel.port2.postMessage(null);
+          }),
+      );
+    }
+  }
+
+  /**
+   * Advances the clock frame by frame (animations ask for their next frame as
+   * they run), then ends running CSS transitions, which follow the browser's
+   * own clock (the drawer slides by one on the web).
+   */
+  async advance(ms) {
+    await this.settle();
+    for (let elapsed = 0; elapsed < ms; elapsed += FRAME_MS) {
+      await this.page.clock.runFor(Math.min(FRAME_MS, ms - elapsed));
+    }
+    await this.page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        if (animation instanceof CSSTransition) animation.finish();
+      }
+    });
+    await this.settle();
+  }
+
+  /** Page errors matching one of these patterns do not fail the test. */
+  allowErrors(...patterns) {
+    this.allowed.push(...patterns);
+  }
+
+  assertNoUnexpectedErrors() {
+    const unexpected = this.errors.filter((text) => !this.allowed.some((p) => p.test(text)));
+    assert.deepEqual(unexpected, [], 'unexpected errors in the page');
+    assert.deepEqual(this.outside, [], 'requests beyond the local server');
+  }
+
+  async screenshot(name) {
+    try {
+      mkdirSync(artifacts, { recursive: true });
+      const file = name.replace(/[^\w-]+/g, '_').slice(0, 80);
+      await this.page.screenshot({ path: path.join(artifacts, `${file}.png`) });
+    } catch {
+      // the page may be gone; the test's own error is what matters
+    }
+  }
+}
+
+/** Polls `probe` until it returns a value other than undefined, in real time. */
+export async function eventually(probe, { timeout = 5000, message = 'condition not met' } = {}) {
+  const until = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await probe();
+    if (last !== undefined) return last;
+    if (Date.now() > until) throw new Error(`${message} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
