@@ -7,6 +7,7 @@ import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecorat
 import { argbToCss } from '@/app/colors';
 import type { DashboardPageRecord } from '@/app/records';
 import type { CardShape, EdgeInsets } from '@/pages/dashboard/DashboardCard';
+import { cardBoxStyle } from '@/pages/dashboard/DashboardCard';
 import type { DashboardTile, TileSize } from '@/pages/dashboard/dashboardTile';
 import { uniqueCardKey, useRemoveDashboardCard } from '@/pages/dashboard/dashboardTile';
 
@@ -54,12 +55,8 @@ function NativeAdCardView({ card }: { card: NativeAdCard }) {
       testID={`dashboard.nativead.${card.key}`}
       style={[
         styles.card,
+        cardBoxStyle(card.margin, card.shape),
         {
-          marginLeft: card.margin.left,
-          marginTop: card.margin.top,
-          marginRight: card.margin.right,
-          marginBottom: card.margin.bottom,
-          borderRadius: card.shape.borderRadius,
           borderWidth: card.shape.borderWidth,
           borderColor: argbToCss(card.shape.borderColor),
           backgroundColor: argbToCss(card.color),

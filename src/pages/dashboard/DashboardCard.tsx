@@ -41,6 +41,17 @@ export interface DashboardCardSettings {
   onTap?: (navigation: NavigationStack) => void;
 }
 
+/** The margin and rounded shape shared by every dashboard card's box. */
+export function cardBoxStyle(margin: EdgeInsets, shape: CardShape) {
+  return {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+    borderRadius: shape.borderRadius,
+  };
+}
+
 export const CARD_COLOR = 0xffb5daea;
 export const CARD_OVERLAY_COLOR = 0x38f1f7f5;
 
@@ -107,14 +118,8 @@ export function DashboardCardView({ card, testID }: { card: DashboardCard; testI
     <View
       style={[
         styles.card,
-        {
-          marginLeft: card.margin.left,
-          marginTop: card.margin.top,
-          marginRight: card.margin.right,
-          marginBottom: card.margin.bottom,
-          borderRadius: card.shape.borderRadius,
-          backgroundColor: argbToCss(card.cardColor),
-        },
+        cardBoxStyle(card.margin, card.shape),
+        { backgroundColor: argbToCss(card.cardColor) },
       ]}
     >
       <TouchableRipple

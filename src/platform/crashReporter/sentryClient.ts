@@ -2,7 +2,8 @@
 // the web variants, which differ only in the transport.
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
+import { defaultCrashReportOptions } from './options';
+import type { CrashEvent, CrashReporter } from './types';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 
@@ -14,12 +15,7 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
   const navigation = Sentry.reactNavigationIntegration();
   return {
     async start(configure, appRunner) {
-      const options: CrashReportOptions = {
-        dsn: '',
-        release: '',
-        sampleRate: 1,
-        beforeSend: (event) => event,
-      };
+      const options = defaultCrashReportOptions();
       configure(options);
       Sentry.init({
         dsn: options.dsn,

@@ -1,5 +1,6 @@
 // Simulated crash-report client for tests: records options, scope and captures.
 // Siblings: index.ts (device), index.web.ts.
+import { defaultCrashReportOptions } from './options';
 import type { CrashReporter, CrashReportOptions } from './types';
 
 export class SimulatedCrashReporter implements CrashReporter {
@@ -10,12 +11,7 @@ export class SimulatedCrashReporter implements CrashReporter {
   navigationContainer: unknown = null;
 
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void) {
-    const options: CrashReportOptions = {
-      dsn: '',
-      release: '',
-      sampleRate: 1,
-      beforeSend: (event) => event,
-    };
+    const options = defaultCrashReportOptions();
     configure(options);
     this.options = options;
     try {
