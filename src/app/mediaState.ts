@@ -3,6 +3,7 @@
 import { systemChrome } from '@/platform/systemChrome';
 import type { Orientation } from '@/platform/systemChrome/types';
 
+import { hashValues } from './equality';
 import { StateHolder } from './stateHolder';
 
 export class MediaState {
@@ -19,7 +20,7 @@ export class MediaState {
   }
 
   hashCode(): number {
-    return this.value === null ? 0 : this.value.length;
+    return hashValues([this.value]);
   }
 }
 

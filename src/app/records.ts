@@ -39,10 +39,6 @@ export enum SearchType {
   none = 'none',
 }
 
-export function searchTypeText(type: SearchType): string {
-  return `SearchType.${type}`;
-}
-
 /** Native ad type names that a page allows among its cards. */
 export class NativeAdTypes {
   constructor(readonly types: readonly string[]) {}

@@ -66,7 +66,7 @@ function DrawerAboutItem() {
           <MaterialIcon
             codePoint={0xe33d}
             size={theme.velmora.iconStyle.size}
-            color={argbToCss(theme.velmora.scheme.primaryVariant ?? theme.velmora.scheme.primary)}
+            color={argbToCss(theme.velmora.scheme.primaryVariant)}
           />
         </LeadingIcon>
       )}
