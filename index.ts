@@ -2,8 +2,8 @@
 import { registerRootComponent } from 'expo';
 import generated from 'velmora-generated-config';
 
-import { AppHost } from '@/app/appHost';
-import { main } from '@/app/startup';
+import { AppHost } from '@/main/appHost';
+import { main } from '@/main/startup';
 
 registerRootComponent(AppHost);
 main(generated);

@@ -3,13 +3,13 @@
 // a card whose ad fails asks the grid to remove it.
 import { StyleSheet, View } from 'react-native';
 
-import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecoration';
-import { argbToCss } from '@/app/colors';
-import type { DashboardPageRecord } from '@/app/records';
-import type { CardShape, EdgeInsets } from '@/pages/dashboard/DashboardCard';
-import { cardBoxStyle } from '@/pages/dashboard/DashboardCard';
-import type { DashboardTile, TileSize } from '@/pages/dashboard/dashboardTile';
-import { uniqueCardKey, useRemoveDashboardCard } from '@/pages/dashboard/dashboardTile';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { argbToCss } from '@/core/colors';
+import type { DashboardPageRecord } from '@/core/records';
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import { cardBoxStyle } from '@/core/cardBox';
+import type { DashboardTile, TileSize } from '@/core/dashboardTile';
+import { uniqueCardKey, useRemoveDashboardCard } from '@/core/dashboardTile';
 
 import { NativeAdsManager } from './nativeAdsManager';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUncaughtErrorHandler } from '@/app/guardedScope';
+import { setUncaughtErrorHandler } from '@/core/guardedScope';
 
 import { AnalyticsConsent, AnalyticsPreferences } from './analyticsConsent';
 

@@ -1,7 +1,7 @@
 // The analytics-enabled flag, read once from the preferences; a pipeline
 // participant that never takes an open over.
-import { runDetached } from '@/app/guardedScope';
-import type { PageOpenParticipant } from '@/app/pipeline';
+import { runDetached } from '@/core/guardedScope';
+import type { PageOpenParticipant } from '@/core/pipeline';
 import { preferences as platformPreferences } from '@/platform/preferences';
 import type { Preferences } from '@/platform/preferences/types';
 

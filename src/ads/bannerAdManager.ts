@@ -2,9 +2,9 @@
 // configured banner units.
 import type { ReactElement } from 'react';
 
-import type { PageRecord } from '@/app/records';
+import type { PageRecord } from '@/core/records';
 
-import type { AdMobBannerAdUnit } from './adUnits';
+import type { AdMobBannerAdUnit } from '@/core/adUnits';
 
 export class BannerAdManager {
   private static shared: BannerAdManager | null = null;

@@ -2,7 +2,7 @@
 // pages without a banner unit to fill them, take no space.
 import { View } from 'react-native';
 
-import type { PageRecord } from '@/app/records';
+import type { PageRecord } from '@/core/records';
 
 import { BannerAdManager } from './bannerAdManager';
 

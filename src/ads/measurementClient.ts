@@ -1,6 +1,6 @@
 // The app-wide client of the builder's measurement server. Its splash-delay
 // stream tunes the splash wait.
-import { SingleSubscriptionStream } from '@/app/stream';
+import { SingleSubscriptionStream } from '@/core/stream';
 
 export class MeasurementClient {
   private static current: MeasurementClient | null = null;

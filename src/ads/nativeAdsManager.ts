@@ -2,9 +2,9 @@
 // configured native units.
 import type { ReactElement } from 'react';
 
-import type { PageRecord } from '@/app/records';
+import type { PageRecord } from '@/core/records';
 
-import type { AdMobNativeAdUnit } from './adUnits';
+import type { AdMobNativeAdUnit } from '@/core/adUnits';
 
 export class NativeAdsManager {
   private static shared: NativeAdsManager | null = null;

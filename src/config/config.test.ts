@@ -1,14 +1,14 @@
-import type { GeneratedConfig } from '@/app/generatedConfig';
-import { buildAppConfig, ConfigurationError } from '@/app/generatedConfig';
-import type { CustomPageType } from '@/app/pageTypes';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import { buildAppConfig, ConfigurationError } from '@/core/generatedConfig';
+import type { CustomPageType } from '@/core/pageTypes';
 import {
   AboutPageRecord,
   CustomPageRecord,
   DashboardItem,
   DashboardPageRecord,
-} from '@/app/records';
-import { valueEquals } from '@/app/equality';
-import { DrawerDivider, DrawerMenuItem } from '@/pages/drawer/appDrawer';
+} from '@/core/records';
+import { valueEquals } from '@/core/equality';
+import { DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
 import { generatedConfig } from './index';
 

@@ -1,11 +1,11 @@
 // Generated configuration of the app "Tolvane Handbook". Every object is built
 // on first use and shared afterwards.
-import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/ads/adUnits';
+import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/core/adUnits';
 import { NativeAdCard } from '@/ads/NativeAdCard';
-import { textStyleFromFont } from '@/app/fontService';
-import type { GeneratedConfig } from '@/app/generatedConfig';
-import { AboutPageType, CustomPageType, DashboardPageType } from '@/app/pageTypes';
-import type { AppBarMenuEntry, ImageAsset, PagePermission } from '@/app/records';
+import { textStyleFromFont } from '@/core/fontService';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import { AboutPageType, CustomPageType, DashboardPageType } from '@/core/pageTypes';
+import type { AppBarMenuEntry, ImageAsset, PagePermission } from '@/core/records';
 import {
   AboutPageRecord,
   CustomPageRecord,
@@ -14,12 +14,12 @@ import {
   IconGlyph,
   NativeAdTypes,
   SearchType,
-} from '@/app/records';
-import { appColorScheme, buildAppTheme, pageTheme } from '@/app/theme';
-import type { CardShape, EdgeInsets } from '@/pages/dashboard/DashboardCard';
+} from '@/core/records';
+import { appColorScheme, buildAppTheme, pageTheme } from '@/core/theme';
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import { DashboardPageCard } from '@/pages/dashboard/DashboardCard';
-import type { DashboardTile } from '@/pages/dashboard/dashboardTile';
-import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/pages/drawer/appDrawer';
+import type { DashboardTile } from '@/core/dashboardTile';
+import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
 import { builtOnFirstUse } from './lazy';
 import { settings } from './settings';

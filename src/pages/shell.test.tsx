@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp';
 
 // The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/app/pageVisitService', () => {
-  const actual = jest.requireActual('@/app/pageVisitService');
+jest.mock('@/core/pageVisitService', () => {
+  const actual = jest.requireActual('@/core/pageVisitService');
   actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
     this.settings = config.pageVisitSettings;
   };

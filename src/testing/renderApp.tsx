@@ -2,10 +2,10 @@
 // walks past the splash with fake timers.
 import { act, render } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/app/generatedConfig';
-import type { GeneratedConfig } from '@/app/generatedConfig';
-import type { AppConfig } from '@/app/records';
-import { RootApp } from '@/app/RootApp';
+import { buildAppConfig } from '@/core/generatedConfig';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import type { AppConfig } from '@/core/appConfig';
+import { RootApp } from '@/main/RootApp';
 import { generatedConfig } from '@/config';
 
 let shippedConfig: AppConfig | null = null;

@@ -2,13 +2,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { useAppConfig } from '@/app/appConfigContext';
-import { argbToCss, withOpacity } from '@/app/colors';
-import { toTextStyle } from '@/app/fontService';
-import { runDetached } from '@/app/guardedScope';
-import type { AboutPageRecord } from '@/app/records';
-import type { AppTheme } from '@/app/theme';
-import { UrlHelper } from '@/app/urlHelper';
+import { useAppConfig } from '@/core/appConfigContext';
+import { argbToCss, withOpacity } from '@/core/colors';
+import { toTextStyle } from '@/core/fontService';
+import { runDetached } from '@/core/guardedScope';
+import type { AboutPageRecord } from '@/core/records';
+import type { AppTheme } from '@/core/theme';
+import { UrlHelper } from '@/core/urlHelper';
 import { PageFrame } from '@/pages/frame/PageFrame';
 
 export function aboutVersionText(builderVersion: string, appVersion: string): string {

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { AppConfigContext } from '@/app/appConfigContext';
-import type { AppConfig } from '@/app/records';
-import { UNNAMED_PAGE_ROUTE } from '@/app/routes';
-import { UnnamedPageScreen } from '@/app/UnnamedPageScreen';
+import { AppConfigContext } from '@/core/appConfigContext';
+import type { AppConfig } from '@/core/appConfig';
+import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
+import { UnnamedPageScreen } from '@/main/UnnamedPageScreen';
 import { assetBundle } from '@/platform/assetBundle/simulated';
 import { simulatedWebViews } from '@/platform/webview/simulated';
 

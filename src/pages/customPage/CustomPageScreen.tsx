@@ -5,16 +5,16 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppConfigContext } from '@/app/appConfigContext';
-import { developerLog } from '@/app/developerLog';
-import { runDetached } from '@/app/guardedScope';
-import type { NavigationStack } from '@/app/navigationStack';
-import { useNavigationStack } from '@/app/navigationStack';
-import { PageOpenPipeline } from '@/app/pipeline';
-import type { CustomPageRecord } from '@/app/records';
-import { copyCustomPageRecord } from '@/app/records';
-import { useHolderState } from '@/app/stateHolder';
-import { UrlHelper } from '@/app/urlHelper';
+import { AppConfigContext } from '@/core/appConfigContext';
+import { developerLog } from '@/core/developerLog';
+import { runDetached } from '@/core/guardedScope';
+import type { NavigationStack } from '@/core/navigationStack';
+import { useNavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import type { CustomPageRecord } from '@/core/records';
+import { copyCustomPageRecord } from '@/core/records';
+import { useHolderState } from '@/core/stateHolder';
+import { UrlHelper } from '@/core/urlHelper';
 import { PageFrame } from '@/pages/frame/PageFrame';
 import { assetBundle } from '@/platform/assetBundle';
 import { ContentWebView } from '@/platform/webview';

@@ -1,10 +1,10 @@
 // The custom content page's state holder: it keeps the web view's controller
 // once the view exists, drives the pull-to-refresh indicator and tracks
 // loading. No view reacts to the loading state; it is there for listeners.
-import type { ValueComparable } from '@/app/equality';
-import { hashValue } from '@/app/equality';
-import { runDetached } from '@/app/guardedScope';
-import { StateHolder } from '@/app/stateHolder';
+import type { ValueComparable } from '@/core/equality';
+import { hashValue } from '@/core/equality';
+import { runDetached } from '@/core/guardedScope';
+import { StateHolder } from '@/core/stateHolder';
 import type { WebViewController } from '@/platform/webview/types';
 
 export class CustomPageState implements ValueComparable {

@@ -4,7 +4,7 @@
 import * as fc from 'fast-check';
 import { posix } from 'path';
 
-import { setUncaughtErrorHandler } from '@/app/guardedScope';
+import { setUncaughtErrorHandler } from '@/core/guardedScope';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import type { CustomPageLinkEffects } from './customPageLinks';

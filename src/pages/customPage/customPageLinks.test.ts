@@ -1,5 +1,5 @@
-import { setUncaughtErrorHandler } from '@/app/guardedScope';
-import type { CustomPageRecord, PageRecord } from '@/app/records';
+import { setUncaughtErrorHandler } from '@/core/guardedScope';
+import type { CustomPageRecord, PageRecord } from '@/core/records';
 import { SimulatedAssetBundle } from '@/platform/assetBundle/simulated';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';

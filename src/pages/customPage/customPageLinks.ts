@@ -2,9 +2,9 @@
 // synchronous: its answer depends only on the URL text and the configured
 // pages, and the web views need it at once. What it opens (another page, an
 // asset file, an outside URL) starts detached through the injected effects.
-import { runDetached } from '@/app/guardedScope';
-import type { PageRecord } from '@/app/records';
-import { copyCustomPageRecord, CustomPageRecord } from '@/app/records';
+import { runDetached } from '@/core/guardedScope';
+import type { PageRecord } from '@/core/records';
+import { copyCustomPageRecord, CustomPageRecord } from '@/core/records';
 import { staysInsideFolder } from '@/platform/webview/navigationGuard';
 import type { NavigationDecision } from '@/platform/webview/types';
 

@@ -1,6 +1,6 @@
 // Small page records for the custom page's tests.
-import type { PageRecordFields } from '@/app/records';
-import { CustomPageRecord, DashboardPageRecord, IconGlyph, SearchType } from '@/app/records';
+import type { PageRecordFields } from '@/core/records';
+import { CustomPageRecord, DashboardPageRecord, IconGlyph, SearchType } from '@/core/records';
 
 function baseFields(route: string): PageRecordFields {
   return {

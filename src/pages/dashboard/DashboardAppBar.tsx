@@ -5,9 +5,9 @@ import { Animated as RNAnimated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationStack } from '@/app/navigationStack';
-import type { AppBarMenuEntry } from '@/app/records';
-import type { AppTheme } from '@/app/theme';
+import type { NavigationStack } from '@/core/navigationStack';
+import type { AppBarMenuEntry } from '@/core/records';
+import type { AppTheme } from '@/core/theme';
 import { buildAppBarActions } from '@/pages/frame/appBarActions';
 import { BarTitle, LeadingButton } from '@/pages/frame/PageAppBar';
 

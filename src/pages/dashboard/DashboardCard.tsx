@@ -3,31 +3,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { argbToCss } from '@/app/colors';
-import type { NavigationStack } from '@/app/navigationStack';
-import { useNavigationStack } from '@/app/navigationStack';
-import { PageOpenPipeline } from '@/app/pipeline';
-import type { ImageAsset, PageRecord } from '@/app/records';
-import type { AppTheme, IconStyle } from '@/app/theme';
-import type { TextStyleSpec } from '@/app/fontService';
-import { toTextStyle } from '@/app/fontService';
-import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecoration';
+import { argbToCss } from '@/core/colors';
+import type { NavigationStack } from '@/core/navigationStack';
+import { useNavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import type { ImageAsset, PageRecord } from '@/core/records';
+import type { AppTheme, IconStyle } from '@/core/theme';
+import type { TextStyleSpec } from '@/core/fontService';
+import { toTextStyle } from '@/core/fontService';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import { cardBoxStyle } from '@/core/cardBox';
 
-import type { DashboardTile, TileSize } from './dashboardTile';
-import { uniqueCardKey } from './dashboardTile';
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface CardShape {
-  readonly borderRadius: number;
-  readonly borderWidth: number;
-  readonly borderColor: number;
-}
+import type { DashboardTile, TileSize } from '@/core/dashboardTile';
+import { uniqueCardKey } from '@/core/dashboardTile';
 
 export interface DashboardCardSettings {
   key?: string;
@@ -39,17 +28,6 @@ export interface DashboardCardSettings {
   subtitleStyle: TextStyleSpec | null;
   iconStyle: IconStyle;
   onTap?: (navigation: NavigationStack) => void;
-}
-
-/** The margin and rounded shape shared by every dashboard card's box. */
-export function cardBoxStyle(margin: EdgeInsets, shape: CardShape) {
-  return {
-    marginLeft: margin.left,
-    marginTop: margin.top,
-    marginRight: margin.right,
-    marginBottom: margin.bottom,
-    borderRadius: shape.borderRadius,
-  };
 }
 
 export const CARD_COLOR = 0xffb5daea;

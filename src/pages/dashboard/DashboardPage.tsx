@@ -5,17 +5,17 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/app/appConfigContext';
-import { useNavigationStack } from '@/app/navigationStack';
-import { markAfterPaint } from '@/app/perfMarks';
-import type { DashboardPageRecord } from '@/app/records';
-import type { AppTheme } from '@/app/theme';
+import { useAppConfig } from '@/core/appConfigContext';
+import { useNavigationStack } from '@/core/navigationStack';
+import { markAfterPaint } from '@/core/perfMarks';
+import type { DashboardPageRecord } from '@/core/records';
+import type { AppTheme } from '@/core/theme';
 import { AboutMenuEntry, appBarElevation } from '@/pages/frame/appBarActions';
 
 import { DashboardAppBar } from './DashboardAppBar';
 import { headerExtents, TOOLBAR_HEIGHT } from './dashboardHeader';
-import type { DashboardTile } from './dashboardTile';
-import { RemoveDashboardCardContext } from './dashboardTile';
+import type { DashboardTile } from '@/core/dashboardTile';
+import { RemoveDashboardCardContext } from '@/core/dashboardTile';
 import { resolvedCards } from './resolveCards';
 import type { Band } from './staggeredLayout';
 import { layoutBands } from './staggeredLayout';

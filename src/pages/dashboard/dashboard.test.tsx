@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
-import type { DashboardPageRecord } from '@/app/records';
+import type { DashboardPageRecord } from '@/core/records';
 import { shippedAppConfig } from '@/testing/renderApp';
 
 import { DashboardPageCard } from './DashboardCard';
 import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
-import type { DashboardTile } from './dashboardTile';
-import { useRemoveDashboardCard } from './dashboardTile';
+import type { DashboardTile } from '@/core/dashboardTile';
+import { useRemoveDashboardCard } from '@/core/dashboardTile';
 import { DashboardCardGrid } from './DashboardPage';
 import { resolvedCards } from './resolveCards';
 import { layoutBands } from './staggeredLayout';

@@ -1,7 +1,8 @@
 // The dashboard's items resolved into card views, once per run.
-import type { AppConfig, DashboardPageRecord } from '@/app/records';
+import type { DashboardPageRecord } from '@/core/records';
+import type { AppConfig } from '@/core/appConfig';
 
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile } from '@/core/dashboardTile';
 
 export function resolvedCards(
   record: DashboardPageRecord,

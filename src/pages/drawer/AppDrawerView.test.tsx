@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigContext } from '@/app/appConfigContext';
-import { PageOpenPipeline } from '@/app/pipeline';
-import { FrameDrawerContext } from '@/pages/frame/frameDrawer';
+import { AppConfigContext } from '@/core/appConfigContext';
+import { PageOpenPipeline } from '@/core/pipeline';
+import { FrameDrawerContext } from './drawerControl';
 import { shippedAppConfig } from '@/testing/renderApp';
 
-import { AppDrawer } from './appDrawer';
+import { AppDrawer } from '@/core/appDrawer';
 import { AppDrawerView } from './AppDrawerView';
 
 const log: string[] = [];
-jest.mock('@/app/navigationStack', () => ({
+jest.mock('@/core/navigationStack', () => ({
   useNavigationStack: () => ({
     pushNamed: (route: string) => log.push(`push ${route}`),
     pushUnnamed: () => log.push('push unnamed'),

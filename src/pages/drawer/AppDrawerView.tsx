@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecoration';
-import { argbToCss, withOpacity } from '@/app/colors';
-import { toTextStyle } from '@/app/fontService';
-import { GlyphIcon, MaterialIcon } from '@/app/icons';
-import type { NavigationStack } from '@/app/navigationStack';
-import { useNavigationStack } from '@/app/navigationStack';
-import { PageOpenPipeline } from '@/app/pipeline';
-import { ABOUT_ROUTE } from '@/app/routes';
-import type { AppTheme } from '@/app/theme';
-import { useFrameDrawer } from '@/pages/frame/frameDrawer';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { argbToCss, withOpacity } from '@/core/colors';
+import { toTextStyle } from '@/core/fontService';
+import { GlyphIcon, MaterialIcon } from '@/ui/icons';
+import type { NavigationStack } from '@/core/navigationStack';
+import { useNavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import { ABOUT_ROUTE } from '@/core/routes';
+import type { AppTheme } from '@/core/theme';
+import { useFrameDrawer } from '@/pages/drawer/drawerControl';
 
-import type { AppDrawer, DrawerDivider, DrawerMenuItem } from './appDrawer';
+import type { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
 /** The stack as the drawer sees it: popping its top route closes the drawer. */
 function useDrawerNavigation(): NavigationStack {

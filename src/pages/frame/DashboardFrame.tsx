@@ -1,7 +1,7 @@
 // The dashboard's frame: the page theme, background, drawer and bottom banner
 // slot around the dashboard page, which draws its own scrolling app bar.
-import { useAppConfig } from '@/app/appConfigContext';
-import type { DashboardPageRecord } from '@/app/records';
+import { useAppConfig } from '@/core/appConfigContext';
+import type { DashboardPageRecord } from '@/core/records';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 
 import { FrameShell } from './PageFrame';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcon } from '@/app/icons';
-import { useNavigationStack } from '@/app/navigationStack';
-import type { AppBarMenuEntry } from '@/app/records';
-import type { AppTheme } from '@/app/theme';
+import { MaterialIcon } from '@/ui/icons';
+import { useNavigationStack } from '@/core/navigationStack';
+import type { AppBarMenuEntry } from '@/core/records';
+import type { AppTheme } from '@/core/theme';
 
 import { BarIconButton, buildAppBarActions, DEFAULT_APP_BAR_ELEVATION } from './appBarActions';
-import { useFrameDrawer } from './frameDrawer';
+import { useFrameDrawer } from '@/pages/drawer/drawerControl';
 
 export const TOOLBAR_HEIGHT = 56;
 

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { buildBottomBanner } from '@/ads/bottomBanner';
-import { useAppConfig } from '@/app/appConfigContext';
-import { buildBackgroundDecoration, DecoratedBox } from '@/app/backgroundDecoration';
-import { PageVisitService } from '@/app/pageVisitService';
-import type { PageRecord } from '@/app/records';
-import type { AppTheme } from '@/app/theme';
+import { useAppConfig } from '@/core/appConfigContext';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { PageVisitService } from '@/core/pageVisitService';
+import type { PageRecord } from '@/core/records';
+import type { AppTheme } from '@/core/theme';
 
 import { appBarElevation, pageMenuEntries } from './appBarActions';
 import { FrameDrawer } from './frameDrawer';

@@ -4,14 +4,14 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
-import { alphaOf } from '@/app/colors';
-import { MaterialIcon } from '@/app/icons';
-import type { NavigationStack } from '@/app/navigationStack';
-import { useNavigationStack } from '@/app/navigationStack';
-import type { AppBarMenuEntry } from '@/app/records';
-import { ABOUT_ROUTE } from '@/app/routes';
-import type { AppTheme } from '@/app/theme';
-import { primarySurfaceColor } from '@/app/theme';
+import { alphaOf } from '@/core/colors';
+import { MaterialIcon } from '@/ui/icons';
+import type { NavigationStack } from '@/core/navigationStack';
+import { useNavigationStack } from '@/core/navigationStack';
+import type { AppBarMenuEntry } from '@/core/records';
+import { ABOUT_ROUTE } from '@/core/routes';
+import type { AppTheme } from '@/core/theme';
+import { primarySurfaceColor } from '@/core/theme';
 
 export const INFO_GLYPH = 0xe33d;
 

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigContext } from '@/app/appConfigContext';
-import { PageVisitService } from '@/app/pageVisitService';
-import type { AppBarMenuEntry } from '@/app/records';
+import { AppConfigContext } from '@/core/appConfigContext';
+import { PageVisitService } from '@/core/pageVisitService';
+import type { AppBarMenuEntry } from '@/core/records';
 import { shippedAppConfig } from '@/testing/renderApp';
 
 import {
@@ -14,7 +14,7 @@ import {
 } from './appBarActions';
 import { PageFrame } from './PageFrame';
 
-jest.mock('@/app/navigationStack', () => ({
+jest.mock('@/core/navigationStack', () => ({
   useNavigationStack: () => ({
     pushNamed: jest.fn(),
     pushUnnamed: jest.fn(),

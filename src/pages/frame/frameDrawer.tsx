@@ -1,24 +1,13 @@
-// The side drawer of a frame whose page asks for one. The bar's menu button and
-// the drawer's own entries reach it through context.
+// The side drawer of a frame whose page asks for one.
 import type { ReactNode } from 'react';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppConfig } from '@/app/appConfigContext';
+import { useAppConfig } from '@/core/appConfigContext';
 import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
-
-export interface FrameDrawerControl {
-  open(): void;
-  close(): void;
-}
-
-export const FrameDrawerContext = createContext<FrameDrawerControl | null>(null);
-
-/** The frame's drawer, or null when the page has none. */
-export function useFrameDrawer(): FrameDrawerControl | null {
-  return useContext(FrameDrawerContext);
-}
+import type { FrameDrawerControl } from '@/pages/drawer/drawerControl';
+import { FrameDrawerContext } from '@/pages/drawer/drawerControl';
 
 export const DRAWER_WIDTH = 304;
 

@@ -7,14 +7,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { MeasurementClient } from '@/ads/measurementClient';
-import { argbToCss } from '@/app/colors';
-import { runDetached } from '@/app/guardedScope';
-import { useNavigationStack } from '@/app/navigationStack';
-import { PageOpenPipeline } from '@/app/pipeline';
-import { mark, markAfterPaint } from '@/app/perfMarks';
-import { randomInRange } from '@/app/random';
-import type { PageRecord, SplashConfig } from '@/app/records';
-import type { SingleSubscriptionStream, Subscription } from '@/app/stream';
+import { argbToCss } from '@/core/colors';
+import { runDetached } from '@/core/guardedScope';
+import { useNavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import { mark, markAfterPaint } from '@/core/perfMarks';
+import { randomInRange } from '@/core/random';
+import type { PageRecord } from '@/core/records';
+import type { SplashConfig } from '@/core/appConfig';
+import type { SingleSubscriptionStream, Subscription } from '@/core/stream';
 import { systemChrome } from '@/platform/systemChrome';
 
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
@@ -38,7 +39,7 @@ export function SplashScreen({ config, homePage, splashDelays }: SplashScreenPro
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    systemChrome.setSystemBarsVisible(false);
+    runDetached(systemChrome.setSystemBarsVisible(false));
     markAfterPaint('velmora:splash-paint');
     let subscription: Subscription | null = null;
     const openMainPage = () => {
@@ -56,7 +57,7 @@ export function SplashScreen({ config, homePage, splashDelays }: SplashScreenPro
     subscription = delays?.listen((delay) => timer.restart(delay)) ?? null;
     return () => {
       // The timer has fired by the time the home page replaces the splash.
-      systemChrome.setSystemBarsVisible(true);
+      runDetached(systemChrome.setSystemBarsVisible(true));
       subscription?.cancel();
     };
     // Shown once: the wait starts when the splash is first shown.

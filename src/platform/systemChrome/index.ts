@@ -5,8 +5,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { reportUncaughtError } from '@/app/guardedScope';
-
 import type { Orientation, SystemChrome } from './types';
 
 const { Orientation: Lib } = ScreenOrientation;
@@ -24,19 +22,19 @@ const ANDROID_SENSOR_PORTRAIT = 7;
 export const systemChrome: SystemChrome = {
   setPreferredOrientations(orientations) {
     const list = orientations.map((orientation) => libraryOrientations[orientation]);
-    ScreenOrientation.lockPlatformAsync(
+    return ScreenOrientation.lockPlatformAsync(
       Platform.OS === 'ios'
         ? { screenOrientationArrayIOS: list }
         : {
             screenOrientationConstantAndroid:
               list.length === 2 ? ANDROID_SENSOR_PORTRAIT : ANDROID_FULL_SENSOR,
           },
-    ).catch(reportUncaughtError);
+    );
   },
-  setSystemBarsVisible(visible) {
+  async setSystemBarsVisible(visible) {
     setStatusBarHidden(!visible, 'fade');
     if (Platform.OS === 'android') {
-      NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden').catch(reportUncaughtError);
+      await NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden');
     }
   },
 };

@@ -7,11 +7,11 @@ export class SimulatedSystemChrome implements SystemChrome {
   orientations: readonly Orientation[] | null = null;
   barsVisible = true;
 
-  setPreferredOrientations(orientations: readonly Orientation[]): void {
+  async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
     this.orientations = orientations;
   }
 
-  setSystemBarsVisible(visible: boolean): void {
+  async setSystemBarsVisible(visible: boolean): Promise<void> {
     this.barsVisible = visible;
   }
 }

@@ -1,8 +1,8 @@
 export type Orientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
 
+// Each request settles when the platform has answered; callers decide who hears a failure.
 export interface SystemChrome {
-  /** Requests the preferred orientations; nobody waits for the answer. */
-  setPreferredOrientations(orientations: readonly Orientation[]): void;
+  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
   /** Hides or shows the status bar and the navigation bar. */
-  setSystemBarsVisible(visible: boolean): void;
+  setSystemBarsVisible(visible: boolean): Promise<void>;
 }

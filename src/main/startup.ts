@@ -10,13 +10,13 @@ import { loadAppFonts } from '@/platform/fonts';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 
 import { runApp, showStartFailure } from './appHost';
-import { configureCrashReporting, tagCrashScope } from './crashReporting';
-import { developerLog } from './developerLog';
-import type { GeneratedConfig } from './generatedConfig';
-import { buildAppConfig, ConfigurationError } from './generatedConfig';
-import { reportUncaughtError, runDetached, setUncaughtErrorHandler } from './guardedScope';
-import { PageOpenPipeline } from './pipeline';
-import type { AppConfig } from './records';
+import { configureCrashReporting, tagCrashScope } from '@/core/crashReporting';
+import { developerLog } from '@/core/developerLog';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import { buildAppConfig, ConfigurationError } from '@/core/generatedConfig';
+import { reportUncaughtError, runDetached, setUncaughtErrorHandler } from '@/core/guardedScope';
+import { PageOpenPipeline } from '@/core/pipeline';
+import type { AppConfig } from '@/core/appConfig';
 import { RootApp } from './RootApp';
 
 export function main(generated: GeneratedConfig): void {

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { IconGlyph } from './records';
+import type { IconGlyph } from '@/core/records';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];

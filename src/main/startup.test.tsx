@@ -3,9 +3,9 @@ import { generatedConfig } from '@/config';
 import { crashReporter } from '@/platform/crashReporter/simulated';
 import { firebaseCore } from '@/platform/firebase/simulated';
 
-import { developerLog } from './developerLog';
-import { buildAppConfig } from './generatedConfig';
-import { PageOpenPipeline } from './pipeline';
+import { developerLog } from '@/core/developerLog';
+import { buildAppConfig } from '@/core/generatedConfig';
+import { PageOpenPipeline } from '@/core/pipeline';
 import { onFirebaseInitFailed, onUncaughtError, silentDebugPrint, startApp } from './startup';
 
 jest.mock('./appHost', () => ({ runApp: jest.fn(), showStartFailure: jest.fn() }));

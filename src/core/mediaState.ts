@@ -4,6 +4,7 @@ import { systemChrome } from '@/platform/systemChrome';
 import type { Orientation } from '@/platform/systemChrome/types';
 
 import { hashValues } from './equality';
+import { runDetached } from './guardedScope';
 import { StateHolder } from './stateHolder';
 
 export class MediaState {
@@ -41,7 +42,9 @@ export class MediaStateHolder extends StateHolder<MediaState> {
   onRouteChanged(routeName: string | null): void {
     if (routeName !== null) {
       const isMedia = MEDIA_FRAGMENTS.some((fragment) => routeName.includes(fragment));
-      systemChrome.setPreferredOrientations(isMedia ? PORTRAIT_ONLY : ALL_ORIENTATIONS);
+      runDetached(
+        systemChrome.setPreferredOrientations(isMedia ? PORTRAIT_ONLY : ALL_ORIENTATIONS),
+      );
     }
     const value = this.state.value;
     this.emit(new MediaState(value === 'stopped' ? '' : value));

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { forgetUnnamedPage, unnamedPageBuilder } from './navigationStack';
+import { forgetUnnamedPage, unnamedPageBuilder } from '@/core/navigationStack';
 
 export function UnnamedPageScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();

@@ -11,15 +11,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { AppConfigContext } from './appConfigContext';
-import { MediaStateHolder, OrientationRouteObserver } from './mediaState';
-import { MediaStateContext } from './mediaStateContext';
-import { PageVisitService } from './pageVisitService';
-import type { AppConfig } from './records';
-import type { StackEntry } from './routeObservers';
-import { notifyRouteChange, stackEntries } from './routeObservers';
+import { AppConfigContext } from '@/core/appConfigContext';
+import { MediaStateHolder, OrientationRouteObserver } from '@/core/mediaState';
+import { MediaStateContext } from '@/core/mediaStateContext';
+import { PageVisitService } from '@/core/pageVisitService';
+import type { AppConfig } from '@/core/appConfig';
+import type { StackEntry } from '@/core/routeObservers';
+import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { buildRouteTable, homePageRecord, initialRoute } from './routeTable';
-import { UNNAMED_PAGE_ROUTE } from './routes';
+import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from './UnnamedPageScreen';
 
 const Stack = createNativeStackNavigator();

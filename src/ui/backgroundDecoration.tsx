@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageAsset } from './records';
+import type { ImageAsset } from '@/core/records';
 
 export interface BackgroundImage {
   readonly source: ImageAsset;

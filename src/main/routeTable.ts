@@ -2,9 +2,12 @@
 // app has splash settings.
 import type { ComponentType } from 'react';
 
-import type { PageType } from './pageTypes';
-import type { AppConfig, PageRecord } from './records';
-import { SPLASH_ROUTE } from './routes';
+import type { PageType } from '@/core/pageTypes';
+import type { PageRecord } from '@/core/records';
+import type { AppConfig } from '@/core/appConfig';
+import { SPLASH_ROUTE } from '@/core/routes';
+
+import { pageScreen } from './pageScreens';
 
 export function buildRouteTable(
   config: AppConfig,
@@ -12,7 +15,7 @@ export function buildRouteTable(
 ): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
   // A later page with the same route replaces the earlier one.
-  for (const page of config.pages) table.set(page.record.route, page.buildPage);
+  for (const page of config.pages) table.set(page.record.route, pageScreen(page));
   if (config.splash) table.set(SPLASH_ROUTE, splashRoute);
   return table;
 }

@@ -1,8 +1,9 @@
 import { generatedConfig } from '@/config';
 
-import type { AppConfig } from './records';
-import { buildAppConfig } from './generatedConfig';
-import { AboutPageType } from './pageTypes';
+import type { AppConfig } from '@/core/appConfig';
+import { buildAppConfig } from '@/core/generatedConfig';
+import { AboutPageType } from '@/core/pageTypes';
+import { pageScreen } from './pageScreens';
 import { buildRouteTable, initialRoute } from './routeTable';
 
 const config = buildAppConfig(generatedConfig);
@@ -26,7 +27,7 @@ describe('route table', () => {
     const about = config.pages[11] as AboutPageType;
     const twin = new AboutPageType(about.record, new Map());
     const table = buildRouteTable({ ...config, pages: [...config.pages, twin] }, Splash);
-    expect(table.get('/about')).toBe(twin.buildPage);
+    expect(table.get('/about')).toBe(pageScreen(twin));
     expect(table.size).toBe(13);
   });
 });

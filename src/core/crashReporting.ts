@@ -2,7 +2,7 @@
 // and the scope's user and tags.
 import type { CrashEvent, CrashReportOptions, CrashScope } from '@/platform/crashReporter/types';
 
-import type { AppConfig } from './records';
+import type { AppConfig } from './appConfig';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 

@@ -1,7 +1,7 @@
 // The AppConfig handed down the view tree by the root view.
 import { createContext, useContext } from 'react';
 
-import type { AppConfig } from './records';
+import type { AppConfig } from './appConfig';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

@@ -1,6 +1,6 @@
 // The side drawer's configuration: its entries and header texts. One drawer is
 // made by the generated configuration and shown on every drawer page.
-import type { PageRecord } from '@/app/records';
+import type { PageRecord } from './records';
 
 export class DrawerMenuItem {
   readonly kind = 'page';

@@ -1,5 +1,5 @@
 // Told after every page frame is shown. No configuration of this app enables it.
-import type { AppConfig, PageVisitSettings } from './records';
+import type { AppConfig, PageVisitSettings } from './appConfig';
 
 export class PageVisitService {
   private static shared: PageVisitService | null = null;

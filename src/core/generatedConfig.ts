@@ -1,7 +1,7 @@
 // The shape of the generated module of one app (src/config, or a fixture app
 // chosen at bundle time), and how start-up assembles the AppConfig from it.
-import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/ads/adUnits';
-import type { AppDrawer } from '@/pages/drawer/appDrawer';
+import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from './adUnits';
+import type { AppDrawer } from './appDrawer';
 
 import type { PageType } from './pageTypes';
 import type {
@@ -11,7 +11,7 @@ import type {
   SplashConfig,
   StoreExtraSettings,
   StoreSettings,
-} from './records';
+} from './appConfig';
 import { DashboardPageRecord } from './records';
 import type { AppTheme } from './theme';
 

@@ -1,0 +1,82 @@
+// The one configuration record of the app and its settings records: plain
+// immutable records, built once at start.
+import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from './adUnits';
+import type { AppDrawer } from './appDrawer';
+import type { PageType } from './pageTypes';
+import type { ImageAsset } from './records';
+import type { AppTheme } from './theme';
+
+export interface SplashConfig {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  /** A bundled image (the module id of a required asset, or a source object). */
+  readonly backgroundImage: ImageAsset;
+  readonly logoImage: ImageAsset;
+  readonly progressColor: number;
+  readonly progressSize: number;
+  readonly focalPointX: number;
+  readonly focalPointY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+export interface MeasurementConfig {
+  readonly serverUrl: string;
+  readonly appUuid: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface CrashReportConfig {
+  readonly builderAppId: string;
+  readonly dsn: string;
+}
+
+export interface PageVisitSettings {
+  readonly enabled: boolean;
+  readonly countA: number;
+  readonly countB: number;
+  readonly appId: string;
+  readonly extraText: string;
+}
+
+export interface StoreExtraSettings {
+  readonly numberA: number;
+  readonly numberB: number;
+  readonly flagA: boolean;
+}
+
+/** Storefront settings; no shipped app has them. */
+export interface StoreSettings {
+  readonly shopDomain: string;
+  readonly accessToken: string;
+}
+
+/** The one configuration record of the app. */
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageType[];
+  readonly theme: AppTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAds: readonly InterstitialAdSlot[];
+  readonly bannerAds: readonly AdMobBannerAdUnit[];
+  readonly nativeAds: readonly AdMobNativeAdUnit[];
+  readonly interstitialInterval: number;
+  readonly reservedFlag1: boolean;
+  readonly extraSettings: StoreExtraSettings;
+  readonly splash: SplashConfig | null;
+  readonly storeSettings: StoreSettings | null;
+  readonly homeRoute: string;
+  readonly measurement: MeasurementConfig;
+  readonly analyticsKey1: string;
+  readonly analyticsKey2: string;
+  readonly pageVisitSettings: PageVisitSettings;
+  readonly crashReporting: CrashReportConfig;
+  readonly reservedFlag2: boolean;
+  /** Called last by start-up; it has no effect. */
+  onStarted(): void;
+}

@@ -1,0 +1,36 @@
+// The page-kind → screen registry: the route builder of each configured page.
+import type { ComponentType, ReactElement } from 'react';
+
+import { useAppConfig } from '@/core/appConfigContext';
+import type { AboutPageType, CustomPageType, DashboardPageType, PageType } from '@/core/pageTypes';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { CustomPageScreen } from '@/pages/customPage/CustomPageScreen';
+import { DashboardFrame } from '@/pages/frame/DashboardFrame';
+
+type AnyPageType = AboutPageType | DashboardPageType | CustomPageType;
+
+function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
+  switch (page.kind) {
+    case 'about':
+      return <AboutPage record={page.recordIn(pages)} />;
+    case 'dashboard':
+      return <DashboardFrame page={page.recordIn(pages)} />;
+    case 'custom':
+      return <CustomPageScreen record={page.recordIn(pages)} />;
+  }
+}
+
+// One component per page type, so a route keeps its screen across renders.
+const screens = new WeakMap<PageType, ComponentType>();
+
+/** The route builder registered for the page's route. */
+export function pageScreen(page: PageType): ComponentType {
+  let screen = screens.get(page);
+  if (!screen) {
+    const Screen = () => buildFor(page as AnyPageType, useAppConfig().pages);
+    Screen.displayName = `Page(${page.record.route})`;
+    screens.set(page, Screen);
+    screen = Screen;
+  }
+  return screen;
+}
