@@ -5,39 +5,18 @@ import assert from 'node:assert/strict';
 
 import { PAGES } from './support/handbook.mjs';
 import { eventually, webApp } from './support/harness.mjs';
+import {
+  backButton,
+  content,
+  contentPath,
+  openCard,
+  SCREEN_MS,
+  topFrame,
+} from './support/screens.mjs';
 
 const { test } = webApp();
 
 const [p1, , p3, , , p6] = PAGES;
-const SCREEN_MS = 600;
-
-/** The page frame on top: lower screens stay mounted but hidden. */
-const topFrame = (page, route) => page.getByTestId(`page.${route}`).filter({ visible: true });
-const content = (page) => page.frameLocator('iframe').last();
-const backButton = (page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-
-/** The path of the document in the top screen's web view. */
-function contentPath(page) {
-  return eventually(() =>
-    page
-      .locator('iframe')
-      .last()
-      .evaluate((frame) => frame.contentWindow?.location.pathname)
-      .then((path) => (path && path !== 'blank' ? path : undefined)),
-  );
-}
-
-async function openCard(app, { title, route }) {
-  const card = app.page.getByTestId(`dashboard.card.${route}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await app.advance(SCREEN_MS);
-  await topFrame(app.page, route)
-    .getByRole('heading', { name: title, exact: true })
-    .last()
-    .waitFor();
-  await content(app.page).locator('h1').waitFor();
-}
 
 /** Adds a link of the test's own to the shown document and follows it. */
 async function followInjectedLink(app, href) {

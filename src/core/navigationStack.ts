@@ -2,9 +2,9 @@
 // page pushes, pops and the splash's whole-stack replacement. Implemented over
 // @react-navigation's stack in `useNavigationStack`.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { UNNAMED_PAGE_ROUTE } from './routes';
 
@@ -12,6 +12,7 @@ export interface NavigationStack {
   pushNamed(route: string): void;
   /** Pushes a page that has no route name; `build` makes its view. */
   pushUnnamed(build: () => ReactElement): void;
+  /** Closes this screen; nothing once it is no longer the top (it is already closing). */
   pop(): void;
   canPop(): boolean;
   /** Pushes the route and removes every route below it. */
@@ -41,7 +42,9 @@ export function navigationStackOf(navigation: StackNavigation): NavigationStack 
       unnamedPages.set(id, build);
       navigation.dispatch(StackActions.push(UNNAMED_PAGE_ROUTE, { id }));
     },
-    pop: () => navigation.dispatch(StackActions.pop()),
+    pop: () => {
+      if (navigation.isFocused()) navigation.dispatch(StackActions.pop());
+    },
     canPop: () => navigation.canGoBack(),
     replaceAllWith: (route) =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
@@ -51,4 +54,14 @@ export function navigationStackOf(navigation: StackNavigation): NavigationStack 
 export function useNavigationStack(): NavigationStack {
   const navigation = useNavigation<StackNavigation>();
   return useMemo(() => navigationStackOf(navigation), [navigation]);
+}
+
+/** Whether the screen around this view is still on the stack; false once it was closed. */
+export function useScreenOnStack(): () => boolean {
+  const navigation = useNavigation<StackNavigation>();
+  const { key } = useRoute();
+  return useCallback(
+    () => navigation.getState()?.routes.some((route) => route.key === key) ?? false,
+    [navigation, key],
+  );
 }

@@ -12,6 +12,7 @@ import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { BackGuard, BackGuardContext, backGuardListeners, useBackGuard } from '@/core/backGuard';
 import { MediaStateHolder, OrientationRouteObserver } from '@/core/mediaState';
 import { MediaStateContext } from '@/core/mediaStateContext';
 import { PageVisitService } from '@/core/pageVisitService';
@@ -20,6 +21,7 @@ import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { buildRouteTable, homePageRecord, initialRoute } from './routeTable';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
+import { useSystemBack } from './systemBack';
 import { UnnamedPageScreen } from './UnnamedPageScreen';
 
 const Stack = createNativeStackNavigator();
@@ -32,11 +34,14 @@ export function RootApp({ config }: { config: AppConfig }) {
   });
   const [mediaStateHolder] = useState(() => new MediaStateHolder());
   useEffect(() => () => mediaStateHolder.close(), [mediaStateHolder]);
+  const [backGuard] = useState(() => new BackGuard());
 
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStateContext.Provider value={mediaStateHolder}>
-        <RootNavigator config={config} mediaStateHolder={mediaStateHolder} />
+        <BackGuardContext.Provider value={backGuard}>
+          <RootNavigator config={config} mediaStateHolder={mediaStateHolder} />
+        </BackGuardContext.Provider>
       </MediaStateContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -55,6 +60,9 @@ function RootNavigator({
     [mediaStateHolder],
   );
   const previousStack = useRef<StackEntry[]>([]);
+  const backGuard = useBackGuard();
+  const screenListeners = useMemo(() => backGuardListeners(backGuard), [backGuard]);
+  const stackChanged = useSystemBack(navigationRef, backGuard);
 
   const routes = useMemo(() => {
     const home = homePageRecord(config);
@@ -75,8 +83,9 @@ function RootNavigator({
       const entries = stackEntries(state);
       notifyRouteChange(previousStack.current, entries, observers);
       previousStack.current = entries;
+      stackChanged();
     },
-    [observers],
+    [observers, stackChanged],
   );
 
   return (
@@ -92,6 +101,7 @@ function RootNavigator({
             <Stack.Navigator
               initialRouteName={initialRoute(config)}
               screenOptions={{ headerShown: false }}
+              screenListeners={screenListeners}
             >
               {routes.map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />

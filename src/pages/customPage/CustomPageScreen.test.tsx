@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { BACK_SETTLE_MS, BackGuard, BackGuardContext, backGuardListeners } from '@/core/backGuard';
 import type { AppConfig } from '@/core/appConfig';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from '@/main/UnnamedPageScreen';
@@ -26,21 +28,31 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const navigation = createNavigationContainerRef();
 
+/** The root's stack, back guard included. */
 function App() {
+  const [guard] = useState(() => new BackGuard());
   return (
     <AppConfigContext.Provider value={config}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home">{() => null}</Stack.Screen>
-          <Stack.Screen name={record.route}>
-            {() => <CustomPageScreen record={record} />}
-          </Stack.Screen>
-          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <BackGuardContext.Provider value={guard}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenListeners={backGuardListeners(guard)}
+          >
+            <Stack.Screen name="/home">{() => null}</Stack.Screen>
+            <Stack.Screen name={record.route}>
+              {() => <CustomPageScreen record={record} />}
+            </Stack.Screen>
+            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BackGuardContext.Provider>
     </AppConfigContext.Provider>
   );
 }
+
+/** Lets the stack settle after a back, as a person's next tap would. */
+const settle = () => act(async () => jest.advanceTimersByTime(BACK_SETTLE_MS));
 
 async function openPage() {
   simulatedWebViews.length = 0;
@@ -54,6 +66,11 @@ async function openPage() {
 const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('CustomPageScreen', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it("shows the record's file and opens an app link's asset in a new screen", async () => {
     const view = await openPage();
     expect(view.initialAssetPath).toBe(record.contentPath);
@@ -68,6 +85,46 @@ describe('CustomPageScreen', () => {
       `downloaded_assets/${F}/step1.png`,
     ]);
     expect(view.controller.history.length).toBe(1); // the page itself did not navigate
+  });
+
+  it('drops a second back request while the first is being decided', async () => {
+    const view = await openPage();
+    assetBundle.files.add(`downloaded_assets/${F}/tips.html`);
+    view.navigate(`velmoraV3://${F}/tips.html`);
+    await flush();
+    const asset = simulatedWebViews[1];
+    asset.navigate(`asset:///downloaded_assets/${F}/step2.html`);
+
+    // Both requests reach the asset's screen before its rule has answered.
+    await act(async () => {
+      navigation.goBack();
+      navigation.goBack();
+    });
+    await flush();
+    expect(asset.controller.calls).toEqual(['goBackOrForward -1']);
+    expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
+    expect(view.controller.calls).toEqual([]);
+  });
+
+  it('opens nothing when the page is closed before its asset link was checked', async () => {
+    const view = await openPage();
+    let finishLoad!: () => void;
+    const load = jest
+      .spyOn(assetBundle, 'load')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishLoad = resolve)));
+    try {
+      expect(view.navigate(`velmoraV3://${F}/step1.png`)).toBe('cancel');
+      await act(async () => navigation.goBack());
+      await flush();
+      expect(routes()).toEqual(['/home']);
+
+      await act(async () => finishLoad());
+      await flush();
+      expect(routes()).toEqual(['/home']);
+      expect(simulatedWebViews).toHaveLength(1);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('shows the error page in the same view when a load fails', async () => {
@@ -85,6 +142,7 @@ describe('CustomPageScreen', () => {
     expect(routes()).toEqual(['/home', record.route]);
     expect(view.controller.calls).toEqual(['goBackOrForward -1']);
 
+    await settle();
     await act(async () => navigation.goBack());
     await flush();
     expect(routes()).toEqual(['/home']);

@@ -2,14 +2,14 @@
 // frame. The screen owns its CustomPageController, answers the view's
 // navigation requests with the link rules and walks the view's history on a
 // back request before the page may close.
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { useBackDecision } from '@/core/backGuard';
 import { developerLog } from '@/core/developerLog';
 import { runDetached } from '@/core/guardedScope';
 import type { NavigationStack } from '@/core/navigationStack';
-import { useNavigationStack } from '@/core/navigationStack';
+import { useNavigationStack, useScreenOnStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { CustomPageRecord } from '@/core/records';
 import { copyCustomPageRecord } from '@/core/records';
@@ -52,7 +52,8 @@ export function CustomPageScreen({ record }: { record: CustomPageRecord }) {
 
 function CustomPageBody({ record }: { record: CustomPageRecord }) {
   const controller = useCustomPageController();
-  useCustomPageBackHandler(controller);
+  // Back requests (system back, the app bar's button) ask the back rule first.
+  useBackDecision(() => handleCustomPageBack(controller));
   // Each shown page gets its own menu list.
   const page = useMemo(
     () => copyCustomPageRecord(record, { menuEntries: [...record.menuEntries] }),
@@ -61,28 +62,11 @@ function CustomPageBody({ record }: { record: CustomPageRecord }) {
   return <PageFrame page={page} body={<CustomPageWebView record={record} />} />;
 }
 
-/** Back requests (system back, the app bar's button) ask the back rule first. */
-function useCustomPageBackHandler(controller: CustomPageController): void {
-  const navigation = useNavigation();
-  usePreventRemove(true, ({ data }) => {
-    // Only back requests go through the rule; other removals (a reset of the
-    // whole stack) go ahead.
-    if (data.action.type !== 'GO_BACK' && data.action.type !== 'POP') {
-      navigation.dispatch(data.action);
-      return;
-    }
-    runDetached(
-      handleCustomPageBack(controller).then((close) => {
-        if (close) navigation.dispatch(data.action);
-      }),
-    );
-  });
-}
-
 function CustomPageWebView({ record }: { record: CustomPageRecord }) {
   const controller = useCustomPageController();
   const refreshing = useHolderState(controller.refreshController);
   const navigation = useNavigationStack();
+  const pageIsOpen = useScreenOnStack();
   // Read when a link comes, not subscribed to: a link never rebuilds the page.
   const config = useRef(useContext(AppConfigContext));
 
@@ -97,12 +81,13 @@ function CustomPageWebView({ record }: { record: CustomPageRecord }) {
         openDownloadedAsset(route, filePart, page, {
           loadAsset: (path) => assetBundle.load(path),
           pushCustomPage: (next) => pushCustomPage(navigation, next),
+          pageIsOpen,
         }),
       launchUrl: (url) => UrlHelper.openUrl(url),
       log: (entry) => developerLog.write(entry),
     };
     return (url: string) => handleCustomPageLink(url, effects);
-  }, [navigation]);
+  }, [navigation, pageIsOpen]);
 
   const handlers = useMemo(
     () => ({

@@ -99,6 +99,7 @@ describe('link handling under generated link texts', () => {
             const open = openDownloadedAsset(route, filePart, record, {
               loadAsset: async (path) => void loaded.push(path),
               pushCustomPage: (next) => void shown.push(next.contentPath),
+              pageIsOpen: () => true,
             });
             running.push(open);
             return open;

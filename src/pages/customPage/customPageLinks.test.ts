@@ -161,13 +161,19 @@ describe('openDownloadedAsset', () => {
   const record = customPage(`/${F}`);
   const existing = `downloaded_assets/${F}/step1.png`;
 
-  async function open(filePart: string, pushFails = false) {
+  async function open(filePart: string, pushFails = false, closedDuringLoad = false) {
     const bundle = new SimulatedAssetBundle();
     bundle.files.add(existing);
     bundle.files.add(`downloaded_assets/${F}/a..b.png`);
     const pushed: CustomPageRecord[] = [];
+    let pageIsOpen = true;
     await openDownloadedAsset(`/${F}`, filePart, record, {
-      loadAsset: (path) => bundle.load(path),
+      loadAsset: async (path) => {
+        const load = bundle.load(path);
+        if (closedDuringLoad) pageIsOpen = false;
+        await load;
+      },
+      pageIsOpen: () => pageIsOpen,
       pushCustomPage: (next) => {
         if (pushFails && pushed.length === 0) {
           pushed.push(next);
@@ -204,6 +210,14 @@ describe('openDownloadedAsset', () => {
 
   it('opens the error page when pushing the file fails', async () => {
     expect((await open('/step1.png', true)).paths).toEqual([existing, ERROR_PAGE_ASSET]);
+  });
+
+  // The screen on top is another page's by then: neither the file nor the error page lands on it.
+  it.each([
+    ['a file that is there', '/step1.png'],
+    ['a missing file', '/missing.png'],
+  ])('opens nothing for %s when the page was closed during the check', async (_, filePart) => {
+    expect((await open(filePart, false, true)).paths).toEqual([]);
   });
 
   it.each([

@@ -104,12 +104,15 @@ export interface DownloadedAssetDeps {
   loadAsset(path: string): Promise<void>;
   /** Pushes a new custom page screen for the record. */
   pushCustomPage(record: CustomPageRecord): void;
+  /** Whether the page that holds the link is still open. */
+  pageIsOpen(): boolean;
 }
 
 /**
  * Opens an asset file of a custom page's folder in a new screen, or the error
  * page when the file cannot be loaded. A path that would leave the downloaded
- * assets folder is never loaded: it opens the error page.
+ * assets folder is never loaded: it opens the error page. Nothing opens when
+ * the page that holds the link was closed before the file was checked.
  */
 export async function openDownloadedAsset(
   route: string,
@@ -118,13 +121,17 @@ export async function openDownloadedAsset(
   deps: DownloadedAssetDeps,
 ): Promise<void> {
   const assetPath = downloadedAssetPath(route, filePart);
+  // A push from a closed page would land on whatever screen is on top now.
+  const push = (contentPath: string) => {
+    if (deps.pageIsOpen()) deps.pushCustomPage(copyCustomPageRecord(record, { contentPath }));
+  };
   try {
     if (!staysInsideFolder(assetPath, DOWNLOADED_ASSETS_FOLDER)) {
       throw new Error(`Asset path leaves ${DOWNLOADED_ASSETS_FOLDER}: ${assetPath}`);
     }
     await deps.loadAsset(assetPath);
-    deps.pushCustomPage(copyCustomPageRecord(record, { contentPath: assetPath }));
+    push(assetPath);
   } catch {
-    deps.pushCustomPage(copyCustomPageRecord(record, { contentPath: ERROR_PAGE_ASSET }));
+    push(ERROR_PAGE_ASSET);
   }
 }

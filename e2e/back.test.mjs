@@ -1,0 +1,143 @@
+// Back as a person presses it: the app bar's Back in a quick double tap, and
+// the browser's own Back and Forward, which act as the system back.
+import assert from 'node:assert/strict';
+
+import { DASHBOARD_ROUTE as HOME, PAGES } from './support/handbook.mjs';
+import { eventually, webApp } from './support/harness.mjs';
+import {
+  backButton,
+  content,
+  contentPath,
+  openCard,
+  SCREEN_MS,
+  topFrame,
+} from './support/screens.mjs';
+
+const { test } = webApp();
+
+// "Quote a Message" links to "When a Message Gets Read", which has a tips.html.
+const [, , p3, , , p6] = PAGES;
+const dashboard = (page) => page.getByTestId('dashboard.appbar');
+
+/** The page frames on the stack, bottom first (lower ones stay mounted, hidden). */
+function stackRoutes(page) {
+  return page
+    .getByTestId(/^page\.\//)
+    .evaluateAll((frames) => frames.map((frame) => frame.dataset.testid.slice('page.'.length)));
+}
+
+/** Dashboard, "Quote a Message", then "When a Message Gets Read" through its link. */
+async function openTwoPagesDeep(app) {
+  await openCard(app, p6);
+  await content(app.page)
+    .locator(`a[href="velmoraV3://${p3.route.slice(1)}"]`)
+    .first()
+    .click();
+  await app.advance(SCREEN_MS);
+  await topFrame(app.page, p3.route).waitFor();
+  assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route, p3.route]);
+}
+
+async function assertNoSplash(page) {
+  assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is not shown again');
+}
+
+// Both clicks of a double click land where the first one pressed: on the
+// closing screen's Back, or on the Back of the screen that shows under it.
+const storms = [
+  ['a content page', async () => p3.route, openTwoPagesDeep],
+  [
+    'About',
+    async () => '/about',
+    async (app) => {
+      await openCard(app, p6);
+      await topFrame(app.page, p6.route).getByRole('button', { name: 'About' }).click();
+      await app.advance(SCREEN_MS);
+      await topFrame(app.page, '/about').waitFor();
+    },
+  ],
+];
+
+for (const [name, topRoute, openStack] of storms) {
+  test(`a quick double tap on Back closes only ${name}`, async (app) => {
+    await app.open();
+    await openStack(app);
+    const closing = await topRoute();
+    await topFrame(app.page, closing).getByRole('button', { name: 'Back' }).dblclick();
+    await app.advance(SCREEN_MS);
+    await topFrame(app.page, p6.route).waitFor();
+    assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route]);
+
+    // Once the screen has closed, Back works again.
+    await backButton(app.page).click();
+    await app.advance(SCREEN_MS);
+    await dashboard(app.page).waitFor();
+  });
+}
+
+test("the browser's Back walks a content page's history, then closes it; Forward replays nothing", async (app) => {
+  await app.open();
+  await openCard(app, p3);
+  await content(app.page).locator('a[href$="/tips.html"]').first().click();
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/tips.html`);
+
+  await app.page.goBack();
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/index.html`);
+  await topFrame(app.page, p3.route).waitFor();
+
+  await app.page.goBack();
+  await app.advance(SCREEN_MS);
+  await dashboard(app.page).waitFor();
+  assert.deepEqual(await stackRoutes(app.page), [HOME]);
+
+  await app.page.goForward();
+  await app.advance(SCREEN_MS);
+  await dashboard(app.page).waitFor();
+  assert.deepEqual(await stackRoutes(app.page), [HOME], 'Forward reopens nothing');
+  await assertNoSplash(app.page);
+  assert.equal(new URL(app.page.url()).origin, app.url, 'still in the app');
+});
+
+test("the browser's Back goes through About and a content page like the app bar's Back", async (app) => {
+  await app.open();
+  await openTwoPagesDeep(app);
+  await topFrame(app.page, p3.route).getByRole('button', { name: 'About' }).click();
+  await app.advance(SCREEN_MS);
+  assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route, p3.route, '/about']);
+
+  for (const expected of [[HOME, p6.route, p3.route], [HOME, p6.route], [HOME]]) {
+    await app.page.goBack();
+    await app.advance(SCREEN_MS);
+    assert.deepEqual(await stackRoutes(app.page), expected);
+    await assertNoSplash(app.page);
+  }
+  await dashboard(app.page).waitFor();
+});
+
+test("the browser's Back on the home page leaves the app", async (app) => {
+  // The page the app was opened from.
+  const before = `${app.url}/error_page/error_page.html`;
+  await app.page.goto(before);
+  await app.open();
+  await openCard(app, p3);
+  await backButton(app.page).click();
+  await app.advance(SCREEN_MS);
+  await dashboard(app.page).waitFor();
+
+  await app.page.goBack();
+  await eventually(() => (app.page.url() === before ? true : undefined), {
+    message: 'back on the page before the app',
+  });
+});
+
+test("two quick presses of the browser's Back close one screen", async (app) => {
+  await app.open();
+  await openTwoPagesDeep(app);
+  await app.page.goBack();
+  await app.page.goBack();
+  await app.advance(SCREEN_MS);
+  assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route]);
+  assert.equal(new URL(app.page.url()).origin, app.url, 'still in the app');
+});

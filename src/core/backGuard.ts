@@ -1,0 +1,137 @@
+// One back request at a time for the whole stack. Every back request (the app
+// bar's Back, the hardware back, the browser's Back) removes the top screen
+// through the navigator, where this guard sees it: while a screen's back
+// decision runs, and for a short while after a back has closed a screen or
+// stepped back inside one, further requests are dropped. The taps of a storm
+// land on the closing screen, or on the web, where the screen below shows at
+// once, on that one; either way they belong to the first tap.
+import type {
+  EventArg,
+  EventMapCore,
+  NavigationAction,
+  NavigationState,
+} from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import { runDetached } from './guardedScope';
+
+/** About as long as a screen takes to close on a device. */
+export const BACK_SETTLE_MS = 350;
+
+/** A screen's back rule: answers whether the screen may close (when not, it has stepped back itself). */
+export type BackDecision = () => Promise<boolean>;
+
+export function isBackAction(action: NavigationAction): boolean {
+  return action.type === 'GO_BACK' || action.type === 'POP';
+}
+
+export class BackGuard {
+  private deciding = false;
+  private settledAt = Number.NEGATIVE_INFINITY;
+  private readonly decisions = new Map<string, BackDecision>();
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly settleMs = BACK_SETTLE_MS,
+  ) {}
+
+  /** Whether a back request now would be dropped. */
+  get busy(): boolean {
+    return this.deciding || this.now() < this.settledAt;
+  }
+
+  /** Back requests on the screen ask `decide` first, until the returned function is called. */
+  setDecision(routeKey: string, decide: BackDecision): () => void {
+    this.decisions.set(routeKey, decide);
+    return () => {
+      if (this.decisions.get(routeKey) === decide) this.decisions.delete(routeKey);
+    };
+  }
+
+  /**
+   * A back request is about to remove the screen. Answers whether the removal
+   * may go ahead now. When not, the request was dropped, or the screen's
+   * decision runs and calls `close` if it lets the screen close.
+   */
+  onBackRemoval(routeKey: string, close: () => void): boolean {
+    if (this.busy) return false;
+    const decide = this.decisions.get(routeKey);
+    if (!decide) {
+      this.settle();
+      return true;
+    }
+    this.deciding = true;
+    runDetached(this.runDecision(decide, close));
+    return false;
+  }
+
+  private async runDecision(decide: BackDecision, close: () => void): Promise<void> {
+    let mayClose: boolean;
+    try {
+      mayClose = await decide();
+    } finally {
+      this.deciding = false;
+    }
+    // Closed or stepped back: either way the screen is still moving.
+    this.settle();
+    if (mayClose) close();
+  }
+
+  private settle(): void {
+    this.settledAt = this.now() + this.settleMs;
+  }
+}
+
+type BeforeRemoveEvent = EventArg<
+  'beforeRemove',
+  true,
+  EventMapCore<NavigationState>['beforeRemove']['data']
+>;
+
+/** The navigator's screen listeners that pass every back removal through the guard. */
+export function backGuardListeners(guard: BackGuard) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: { key: string };
+    navigation: { dispatch(action: NavigationAction): void };
+  }) => ({
+    beforeRemove: (event: BeforeRemoveEvent) => {
+      const { action } = event.data;
+      // Other removals (a reset of the whole stack) are not back requests.
+      if (!isBackAction(action)) return;
+      // The action carries the screens it was already offered to: dispatched
+      // again, it closes the screen without asking a second time.
+      if (!guard.onBackRemoval(route.key, () => navigation.dispatch(action))) {
+        event.preventDefault();
+      }
+    },
+  });
+}
+
+export const BackGuardContext = createContext<BackGuard | null>(null);
+
+export function useBackGuard(): BackGuard {
+  const guard = useContext(BackGuardContext);
+  if (!guard) throw new Error('No BackGuard is provided above this view');
+  return guard;
+}
+
+/** Gives the screen around this view a back rule, asked before each back request closes it. */
+export function useBackDecision(decide: BackDecision): void {
+  const guard = useBackGuard();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const latest = useRef(decide);
+  useEffect(() => {
+    latest.current = decide;
+  });
+  useEffect(() => guard.setDecision(key, () => latest.current()), [guard, key]);
+  // Tells the native stack that the screen may refuse to close, so it offers
+  // its own dismissals (a swipe) as back requests; the guard decides them.
+  usePreventRemove(true, ({ data }) => {
+    if (!isBackAction(data.action)) navigation.dispatch(data.action);
+  });
+}
