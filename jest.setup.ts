@@ -14,6 +14,7 @@ require('react-native-reanimated').setUpTests();
 
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/simulated'));
 jest.mock('@/platform/firebase', () => require('@/platform/firebase/simulated'));
+jest.mock('@/platform/globalErrors', () => require('@/platform/globalErrors/simulated'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/simulated'));
 jest.mock('@/platform/systemChrome', () => require('@/platform/systemChrome/simulated'));
 jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/simulated'));

@@ -1,28 +1,40 @@
-// A fixture app whose dashboard names a card no page has (built into
-// dist/web-broken from e2e/fixtures/brokenConfig.ts) refuses to start, saying why.
+// Fixture apps that cannot start (e2e/fixtures/, exported by
+// `npm run build:web:fixtures`) say why on screen instead of staying blank.
 import assert from 'node:assert/strict';
 
-import { DASHBOARD_ROUTE } from './support/handbook.mjs';
+import { fixtureApp } from './fixtures/apps.mjs';
 import { webApp } from './support/harness.mjs';
 
-const { test } = webApp({ dir: 'dist/web-broken', buildCommand: 'npm run build:web:fixtures' });
+const startFailures = [
+  [
+    'broken',
+    'a drawer entry naming a page that is not configured',
+    /names no configured page/,
+    /^This app's configuration is broken: Drawer item 13 names no configured page "\/custompage_1659079999_0000000000"\.$/,
+  ],
+  [
+    'throwing',
+    'a generated module that throws a TypeError',
+    /TypeError/,
+    /^This app's configuration could not be built: TypeError: Cannot read properties of undefined \(reading 'width'\)$/,
+  ],
+];
 
-test('a dashboard item naming a missing card stops start-up with a message naming it', async (app) => {
-  const { page } = app;
-  const logged = [];
-  page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
-  await app.open({ throughSplash: false });
-  app.allowErrors(/names no card/);
+for (const [name, what, logged, message] of startFailures) {
+  const { test } = webApp(fixtureApp(name));
 
-  const alert = page.getByRole('alert');
-  await alert.waitFor();
-  const text = await alert.innerText();
-  assert.match(text, /^This app's configuration is broken: /);
-  // The extra item is the shipped thirteen's successor.
-  assert.match(
-    text,
-    new RegExp(`Dashboard "${DASHBOARD_ROUTE}", item 14 names no card "nativeadcard_missing"`),
-  );
-  assert.doesNotMatch([text, ...logged].join('\n'), /undefined|TypeError/);
-  assert.equal(await page.getByTestId('splash').count(), 0, 'no splash of a broken app');
-});
+  test(`${what} stops start-up with a message saying so`, async (app) => {
+    const { page } = app;
+    app.allowErrors(logged);
+    await app.open({ throughSplash: false });
+
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    assert.match(await alert.innerText(), message);
+    assert.equal(
+      await page.getByTestId('splash').count(),
+      0,
+      'no splash of an app that cannot start',
+    );
+  });
+}

@@ -5,12 +5,14 @@ import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { FIXTURE_APPS, FIXTURES_BUILD_COMMAND } from './fixtures/apps.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
 const builds = [
   ['dist/web', 'npm run build:web'],
-  ['dist/web-broken', 'npm run build:web:fixtures'],
+  ...Object.values(FIXTURE_APPS).map(({ dir }) => [dir, FIXTURES_BUILD_COMMAND]),
 ];
 const missing = builds.filter(([dir]) => !existsSync(path.join(root, dir, 'index.html')));
 if (missing.length > 0) {

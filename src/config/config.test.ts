@@ -1,12 +1,6 @@
-import type { GeneratedConfig } from '@/core/generatedConfig';
-import { buildAppConfig, ConfigurationError } from '@/core/generatedConfig';
+import { buildAppConfig } from '@/core/generatedConfig';
 import type { CustomPageType } from '@/core/pageTypes';
-import {
-  AboutPageRecord,
-  CustomPageRecord,
-  DashboardItem,
-  DashboardPageRecord,
-} from '@/core/records';
+import { AboutPageRecord, CustomPageRecord, DashboardPageRecord } from '@/core/records';
 import { valueEquals } from '@/core/equality';
 import { DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
@@ -81,50 +75,5 @@ describe('the generated configuration', () => {
     expect(card.subtitle).toBe('');
     expect(card.titleStyle).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 30 });
     expect(card.subtitleStyle).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 20 });
-  });
-});
-
-describe('a configuration that breaks the invariants', () => {
-  function withDashboardItems(items: DashboardItem[], homeRoute?: string): GeneratedConfig {
-    const dashboard = records[10] as DashboardPageRecord;
-    const broken = new DashboardPageRecord({ ...dashboard, items });
-    const pages = config.pages.map((page) =>
-      page.record === dashboard
-        ? Object.assign(Object.create(Object.getPrototypeOf(page)), page, { record: broken })
-        : page,
-    );
-    return {
-      ...generatedConfig,
-      pagesStatic: () => pages,
-      appSettings: () => ({
-        ...generatedConfig.appSettings(),
-        homeRoute: homeRoute ?? dashboard.route,
-      }),
-    };
-  }
-
-  it.each([
-    [
-      'an item naming no page',
-      [new DashboardItem('/custompage_0000000000_0000000000', '/dashboard_1659077534_067474fa5e')],
-      undefined,
-      /item 1 names no configured page "\/custompage_0000000000_0000000000"/,
-    ],
-    [
-      'an item naming no card',
-      [new DashboardItem('/dashboard_1659077534_067474fa5e', 'nativeadcard_1_missing')],
-      undefined,
-      /item 1 names no card "nativeadcard_1_missing" of page "\/dashboard_1659077534_067474fa5e"/,
-    ],
-    [
-      'a home route naming no page',
-      [],
-      '/nowhere',
-      /home route "\/nowhere" names no configured page/,
-    ],
-  ])('fails at start with a message naming %s', (_name, items, home, message) => {
-    const build = () => buildAppConfig(withDashboardItems(items, home));
-    expect(build).toThrow(ConfigurationError);
-    expect(build).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
-import { generatedConfig } from '@/config';
 import type { CrashReportOptions } from '@/platform/crashReporter/types';
+import { fixtureAppConfig } from '@/testing/configFixtures';
 
 import {
   addActivityToCrashEvent,
@@ -7,15 +7,14 @@ import {
   releaseText,
   tagCrashScope,
 } from './crashReporting';
-import { buildAppConfig } from './generatedConfig';
 
-const config = buildAppConfig(generatedConfig);
+const config = fixtureAppConfig();
 
 describe('crash reporting set-up', () => {
   it('joins package id, version and decimal version code with "+" and appends the builder version', () => {
-    expect(releaseText(config)).toBe('com.tolvanechat.rra+1.0.2+1003@2.34.7');
+    expect(releaseText(config)).toBe('com.example.fixture+2.1.0+42@3.0.1');
     expect(releaseText({ ...config, appVersion: '2.0 beta', versionCode: 12 })).toBe(
-      'com.tolvanechat.rra+2.0beta+12@2.34.7',
+      'com.example.fixture+2.0beta+12@3.0.1',
     );
   });
 
@@ -24,7 +23,7 @@ describe('crash reporting set-up', () => {
     configureCrashReporting(config)(options);
     expect(options).toEqual({
       dsn: config.crashReporting.dsn,
-      release: 'com.tolvanechat.rra+1.0.2+1003@2.34.7',
+      release: 'com.example.fixture+2.1.0+42@3.0.1',
       beforeSend: addActivityToCrashEvent,
       sampleRate: 0.1,
     });
@@ -37,11 +36,11 @@ describe('crash reporting set-up', () => {
       setTag: (key, value) => calls.push([key, value]),
     });
     expect(calls).toEqual([
-      ['user', '3084416'],
-      ['builderVersion', '2.34.7'],
-      ['appId', 'com.tolvanechat.rra'],
-      ['appVersion', '1.0.2'],
-      ['versionCode', '1003'],
+      ['user', '7654321'],
+      ['builderVersion', '3.0.1'],
+      ['appId', 'com.example.fixture'],
+      ['appVersion', '2.1.0'],
+      ['versionCode', '42'],
     ]);
   });
 });

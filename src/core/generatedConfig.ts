@@ -12,7 +12,7 @@ import type {
   StoreExtraSettings,
   StoreSettings,
 } from './appConfig';
-import { DashboardPageRecord } from './records';
+import { validateAppConfig } from './configInvariants';
 import type { AppTheme } from './theme';
 
 /** The app's identity and fixed settings, which the builder writes beside the records. */
@@ -44,10 +44,6 @@ export interface GeneratedConfig {
   splashConfigStatic(): SplashConfig | null;
   measurementConfigStatic(): MeasurementConfig;
   appSettings(): GeneratedAppSettings;
-}
-
-export class ConfigurationError extends Error {
-  override name = 'ConfigurationError';
 }
 
 export function buildAppConfig(generated: GeneratedConfig): AppConfig {
@@ -96,28 +92,4 @@ export function buildAppConfig(generated: GeneratedConfig): AppConfig {
   };
   validateAppConfig(config);
   return config;
-}
-
-/** The invariants every view relies on; a broken configuration names what is wrong. */
-export function validateAppConfig(config: AppConfig): void {
-  const routes = new Map(config.pages.map((page) => [page.record.route, page]));
-  if (!routes.has(config.homeRoute)) {
-    throw new ConfigurationError(`The home route "${config.homeRoute}" names no configured page.`);
-  }
-  for (const page of config.pages) {
-    const record = page.record;
-    if (!(record instanceof DashboardPageRecord)) continue;
-    record.items.forEach((item, index) => {
-      const owner = config.pages.find((candidate) => candidate.record.route === item.pageRoute);
-      const where = `Dashboard "${record.route}", item ${index + 1}`;
-      if (!owner) {
-        throw new ConfigurationError(`${where} names no configured page "${item.pageRoute}".`);
-      }
-      if (!owner.cardFor(item.cardKey)) {
-        throw new ConfigurationError(
-          `${where} names no card "${item.cardKey}" of page "${item.pageRoute}".`,
-        );
-      }
-    });
-  }
 }

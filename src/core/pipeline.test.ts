@@ -1,17 +1,15 @@
-import { generatedConfig } from '@/config';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import type { PermissionStatus } from '@/platform/permissions/types';
+import { customPageRecord } from '@/testing/configFixtures';
 
 import { setUncaughtErrorHandler } from './guardedScope';
 import type { NavigationStack } from './navigationStack';
 import type { PageOpenParticipant } from './pipeline';
 import { PageOpenPipeline } from './pipeline';
 import type { PageRecord } from './records';
-import { copyCustomPageRecord, CustomPageRecord } from './records';
 
-const basePage = generatedConfig.pagesStatic()[0].record as CustomPageRecord;
-const pageWith = (permissions: string[]): PageRecord =>
-  new CustomPageRecord({ ...copyCustomPageRecord(basePage).fields(), permissions });
+const basePage = customPageRecord();
+const pageWith = (permissions: string[]): PageRecord => customPageRecord({ permissions });
 
 function fakeNavigation() {
   const log: string[] = [];

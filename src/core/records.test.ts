@@ -1,41 +1,84 @@
-import { generatedConfig } from '@/config';
+import {
+  aboutPageFields,
+  aboutPageRecord,
+  customPageFields,
+  customPageRecord,
+  dashboardPageFields,
+  dashboardPageRecord,
+  fixtureTheme,
+} from '@/testing/configFixtures';
 
+import type { AppBarMenuEntry, PageRecord } from './records';
 import {
   AboutPageRecord,
   copyCustomPageRecord,
   CustomPageRecord,
   DashboardPageRecord,
+  IconGlyph,
+  NativeAdTypes,
 } from './records';
 
-const pages = generatedConfig.pagesStatic();
-const custom = pages[0].record as CustomPageRecord;
-const dashboard = pages[10].record as DashboardPageRecord;
-const about = pages[11].record as AboutPageRecord;
+/** Another value of the same field. */
+function changed(value: unknown): unknown {
+  if (typeof value === 'string') return `${value}-changed`;
+  if (typeof value === 'number') return value + 1;
+  if (typeof value === 'boolean') return !value;
+  if (Array.isArray(value)) return [...value, 'changed'];
+  if (value instanceof IconGlyph) return new IconGlyph(value.codePoint + 1, value.fontFamily);
+  if (value === null) return new NativeAdTypes(['changed']);
+  return { ...(value as object), changed: true };
+}
 
 describe('page record equality', () => {
-  it('compares custom records by value, content path included', () => {
-    const copy = copyCustomPageRecord(custom);
-    expect(copy).not.toBe(custom);
-    expect(copy.equals(custom)).toBe(true);
-    expect(copy.hashCode()).toBe(custom.hashCode());
-    expect(copyCustomPageRecord(custom, { contentPath: 'x.html' }).equals(custom)).toBe(false);
+  it.each<{
+    kind: string;
+    fields: Record<string, unknown>;
+    make: (fields: never) => PageRecord;
+    ignored: string[];
+  }>([
+    {
+      kind: 'custom',
+      fields: { ...customPageFields() },
+      make: (f) => new CustomPageRecord(f),
+      ignored: [],
+    },
+    {
+      kind: 'dashboard',
+      fields: { ...dashboardPageFields() },
+      make: (f) => new DashboardPageRecord(f),
+      ignored: [],
+    },
+    // About's own menu list replaces the base one, and its developer page URL is not compared.
+    {
+      kind: 'About',
+      fields: { ...aboutPageFields() },
+      make: (f) => new AboutPageRecord(f),
+      ignored: ['menuEntries', 'developerPageUrl'],
+    },
+  ])('compares $kind records by every field but $ignored', ({ fields, make, ignored }) => {
+    const build = make as (fields: Record<string, unknown>) => PageRecord;
+    const original = build(fields);
+    const unchanged = Object.keys(fields).filter((name) => {
+      const other = build({ ...fields, [name]: changed(fields[name]) });
+      if (!other.equals(original)) return false;
+      expect(other.hashCode()).toBe(original.hashCode());
+      return true;
+    });
+    expect(unchanged).toEqual(ignored);
+    expect(build({ ...fields }).equals(original)).toBe(true);
+    expect(build({ ...fields }).hashCode()).toBe(original.hashCode());
   });
 
-  it('ignores the developer page URL of About records but not the developer name', () => {
-    const fields = {
-      ...about,
-      ownMenuEntries: about.menuEntries,
-      menuEntries: about.baseMenuEntries,
-    };
-    const otherUrl = new AboutPageRecord({ ...fields, developerPageUrl: 'https://elsewhere/' });
-    const otherName = new AboutPageRecord({ ...fields, developerName: 'Someone Else' });
-    expect(otherUrl.equals(about)).toBe(true);
-    expect(otherUrl.hashCode()).toBe(about.hashCode());
-    expect(otherName.equals(about)).toBe(false);
+  it('compares page themes by value: distinct theme objects of equal content are equal', () => {
+    const record = customPageRecord();
+    const copy = customPageRecord({ theme: { ...fixtureTheme } });
+    expect(copy.theme).not.toBe(record.theme);
+    expect(copy.equals(record)).toBe(true);
   });
 
   it('keeps a dashboard record equal to its copy whether or not its cards are resolved', () => {
-    const copy = new DashboardPageRecord({ ...dashboard });
+    const dashboard = dashboardPageRecord();
+    const copy = dashboardPageRecord();
     const before = copy.equals(dashboard);
     copy.resolvedCardsCache = [];
     expect(before).toBe(true);
@@ -43,43 +86,34 @@ describe('page record equality', () => {
   });
 
   it('never equates records of different kinds with equal base fields', () => {
-    const asCustom = new CustomPageRecord({
-      ...about,
-      contentPath: '',
-      contentFlag1: false,
-      contentFlag2: false,
-      contentFlag3: false,
-      contentFlag4: false,
-    });
+    const about = aboutPageRecord();
+    const asCustom = customPageRecord({ ...aboutPageFields(), menuEntries: about.menuEntries });
     expect(asCustom.equals(about)).toBe(false);
     expect(about.equals(asCustom)).toBe(false);
-  });
-
-  it('compares page themes by value: distinct theme objects of equal content are equal', () => {
-    const second = pages[1].record as CustomPageRecord;
-    expect(second.theme).not.toBe(custom.theme);
-    expect(copyCustomPageRecord(second, { contentPath: custom.contentPath }).theme).toBe(
-      second.theme,
-    );
-    // Differ only in route/title/content path: themes must not make them unequal.
-    const sameButTheme = new CustomPageRecord({ ...custom.fields(), theme: second.theme });
-    expect(sameButTheme.equals(custom)).toBe(true);
   });
 });
 
 describe('copyCustomPageRecord', () => {
-  const entries = [
+  const source = customPageRecord();
+  const entries: AppBarMenuEntry[] = [
     { action: () => null, menuItem: { title: 'x', height: 48, enabled: true, value: () => {} } },
   ];
 
-  it('replaces only what it is given', () => {
-    const withMenu = copyCustomPageRecord(custom, { menuEntries: entries });
-    expect(withMenu.menuEntries).toBe(entries);
-    expect(withMenu.contentPath).toBe(custom.contentPath);
+  it('copies every field when given nothing', () => {
+    const copy = copyCustomPageRecord(source);
+    expect(copy).not.toBe(source);
+    expect(copy.fields()).toEqual(source.fields());
+    expect(copy.equals(source)).toBe(true);
+  });
 
-    const withPath = copyCustomPageRecord(custom, { contentPath: 'downloaded_assets/a/b.html' });
+  it('replaces only what it is given', () => {
+    const withMenu = copyCustomPageRecord(source, { menuEntries: entries });
+    expect(withMenu.menuEntries).toBe(entries);
+    expect(withMenu.contentPath).toBe(source.contentPath);
+
+    const withPath = copyCustomPageRecord(source, { contentPath: 'downloaded_assets/a/b.html' });
     expect(withPath.contentPath).toBe('downloaded_assets/a/b.html');
-    expect(withPath.menuEntries).toBe(custom.menuEntries);
-    expect(withPath.route).toBe(custom.route);
+    expect(withPath.menuEntries).toBe(source.menuEntries);
+    expect(withPath.equals(source)).toBe(false);
   });
 });

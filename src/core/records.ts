@@ -114,6 +114,43 @@ export interface PageRecordFields {
   reservedText2: string;
 }
 
+/** The base record's 24 fields, in order. */
+const PAGE_RECORD_FIELDS = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'reservedText1',
+  'subtitle',
+  'searchKeywords',
+  'navigationStyle',
+  'reservedFlag1',
+  'reservedSlot1',
+  'reservedSlot2',
+  'menuEntries',
+  'theme',
+  'reservedSlot3',
+  'reservedSlot4',
+  'showBanner',
+  'reservedFlag2',
+  'bannerAdTypes',
+  'interstitialAdTypes',
+  'permissions',
+  'reservedSlot5',
+  'nativeAdTypes',
+  'reservedFlag3',
+  'reservedText2',
+] as const satisfies readonly (keyof PageRecordFields)[];
+
+type FieldValues<R, K extends keyof R> = { [Name in K]: R[Name] };
+
+/** The named fields of a record, as a fields object its constructor takes. */
+function pickFields<R, K extends keyof R>(record: R, names: readonly K[]): FieldValues<R, K> {
+  const values = {} as FieldValues<R, K>;
+  for (const name of names) values[name] = record[name];
+  return values;
+}
+
 /** The value-compared base of every page record; only its kinds are made. */
 export abstract class PageRecord {
   readonly route: string;
@@ -163,38 +200,13 @@ export abstract class PageRecord {
     this.reservedText2 = fields.reservedText2;
   }
 
-  /** The 24 base fields in declaration order. */
-  protected baseValues(): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.reservedText1,
-      this.subtitle,
-      this.searchKeywords,
-      this.navigationStyle,
-      this.reservedFlag1,
-      this.reservedSlot1,
-      this.reservedSlot2,
-      this.menuEntries,
-      this.theme,
-      this.reservedSlot3,
-      this.reservedSlot4,
-      this.showBanner,
-      this.reservedFlag2,
-      this.bannerAdTypes,
-      this.interstitialAdTypes,
-      this.permissions,
-      this.reservedSlot5,
-      this.nativeAdTypes,
-      this.reservedFlag3,
-      this.reservedText2,
-    ];
-  }
+  /** The names of the fields that equality and the hash are made of, in order. */
+  protected abstract readonly comparedFields: readonly string[];
 
-  /** The values that equality and the hash are made of. */
-  protected abstract comparedValues(): unknown[];
+  private comparedValues(): unknown[] {
+    const values = this as unknown as Record<string, unknown>;
+    return this.comparedFields.map((name) => values[name]);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -215,6 +227,16 @@ export interface CustomPageRecordFields extends PageRecordFields {
   contentFlag4: boolean;
 }
 
+/** Every field of a custom record: all of them are compared, and a copy takes them all. */
+const CUSTOM_PAGE_RECORD_FIELDS = [
+  ...PAGE_RECORD_FIELDS,
+  'contentPath',
+  'contentFlag1',
+  'contentFlag2',
+  'contentFlag3',
+  'contentFlag4',
+] as const satisfies readonly (keyof CustomPageRecordFields)[];
+
 /** A generated HTML content page. */
 export class CustomPageRecord extends PageRecord {
   readonly contentPath: string;
@@ -222,6 +244,7 @@ export class CustomPageRecord extends PageRecord {
   readonly contentFlag2: boolean;
   readonly contentFlag3: boolean;
   readonly contentFlag4: boolean;
+  protected readonly comparedFields = CUSTOM_PAGE_RECORD_FIELDS;
 
   constructor(fields: CustomPageRecordFields) {
     super(fields);
@@ -233,18 +256,10 @@ export class CustomPageRecord extends PageRecord {
   }
 
   fields(): CustomPageRecordFields {
-    return { ...this };
-  }
-
-  protected comparedValues(): unknown[] {
-    return [
-      ...this.baseValues(),
-      this.contentPath,
-      this.contentFlag1,
-      this.contentFlag2,
-      this.contentFlag3,
-      this.contentFlag4,
-    ];
+    return pickFields<CustomPageRecord, (typeof CUSTOM_PAGE_RECORD_FIELDS)[number]>(
+      this,
+      CUSTOM_PAGE_RECORD_FIELDS,
+    );
   }
 }
 
@@ -275,6 +290,20 @@ export interface DashboardPageRecordFields extends PageRecordFields {
   columns: number;
 }
 
+/** The dashboard's fields but its card cache, which stays outside equality. */
+const DASHBOARD_PAGE_RECORD_FIELDS = [
+  ...PAGE_RECORD_FIELDS,
+  'extraFlag1',
+  'extraSlot1',
+  'extraFlag2',
+  'heightSetting',
+  'extraFlag3',
+  'extraFlag4',
+  'extraFlag5',
+  'items',
+  'columns',
+] as const satisfies readonly (keyof DashboardPageRecordFields)[];
+
 /** The dashboard: its card layout and the cache of its resolved cards. */
 export class DashboardPageRecord extends PageRecord {
   readonly extraFlag1: boolean;
@@ -288,6 +317,7 @@ export class DashboardPageRecord extends PageRecord {
   resolvedCardsCache: readonly DashboardTile[] | null = null;
   readonly items: readonly DashboardItem[];
   readonly columns: number;
+  protected readonly comparedFields = DASHBOARD_PAGE_RECORD_FIELDS;
 
   constructor(fields: DashboardPageRecordFields) {
     super(fields);
@@ -300,21 +330,6 @@ export class DashboardPageRecord extends PageRecord {
     this.items = fields.items;
     this.columns = fields.columns;
   }
-
-  protected comparedValues(): unknown[] {
-    return [
-      ...this.baseValues(),
-      this.extraFlag1,
-      this.extraSlot1,
-      this.extraFlag2,
-      this.heightSetting,
-      this.extraFlag3,
-      this.extraFlag4,
-      this.extraFlag5,
-      this.items,
-      this.columns,
-    ];
-  }
 }
 
 export interface AboutPageRecordFields extends PageRecordFields {
@@ -324,6 +339,22 @@ export interface AboutPageRecordFields extends PageRecordFields {
   /** The record's own menu list, which every reader takes in place of the base one. */
   ownMenuEntries: readonly AppBarMenuEntry[];
 }
+
+/**
+ * The base fields but the base menu list, then the About fields but the
+ * developer page URL; `menuEntries` of an About record is its own list, last.
+ */
+const ABOUT_PAGE_RECORD_FIELDS = [
+  ...PAGE_RECORD_FIELDS.filter((name) => name !== 'menuEntries'),
+  'developerName',
+  'extraSlot1',
+  'extraList1',
+  'extraSlot2',
+  'extraSlot3',
+  'extraSlot4',
+  'extraSlot5',
+  'menuEntries',
+] as const satisfies readonly (keyof AboutPageRecord)[];
 
 /** The About page. */
 export class AboutPageRecord extends PageRecord {
@@ -337,6 +368,7 @@ export class AboutPageRecord extends PageRecord {
   readonly extraSlot3: null = null;
   readonly extraSlot4: null = null;
   readonly extraSlot5: null = null;
+  protected readonly comparedFields = ABOUT_PAGE_RECORD_FIELDS;
 
   constructor(fields: AboutPageRecordFields) {
     super({ ...fields, menuEntries: fields.ownMenuEntries });
@@ -344,22 +376,6 @@ export class AboutPageRecord extends PageRecord {
     this.developerName = fields.developerName;
     this.developerPageUrl = fields.developerPageUrl;
     this.extraList1 = fields.extraList1;
-  }
-
-  protected comparedValues(): unknown[] {
-    const base = this.baseValues();
-    base.splice(11, 1); // the base menuEntries slot, which the own list replaces
-    return [
-      ...base,
-      this.developerName,
-      this.extraSlot1,
-      this.extraList1,
-      this.extraSlot2,
-      this.extraSlot3,
-      this.extraSlot4,
-      this.extraSlot5,
-      this.menuEntries,
-    ];
   }
 }
 

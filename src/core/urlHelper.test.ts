@@ -12,9 +12,9 @@ describe('UrlHelper.openUrl', () => {
 
   it('fails with the exact text when nothing can open the URL', async () => {
     urlLauncher.unopenable.add('market://details?id=x');
-    await expect(UrlHelper.openUrl('market://details?id=x')).rejects.toBe(
-      'Could not launch market://details?id=x',
-    );
+    const failure = UrlHelper.openUrl('market://details?id=x');
+    await expect(failure).rejects.toThrow(new Error('Could not launch market://details?id=x'));
+    await expect(failure).rejects.toBeInstanceOf(Error);
     expect(urlLauncher.opened).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import { urlLauncher } from '@/platform/urlLauncher';
 export const UrlHelper = {
   async openUrl(url: string): Promise<void> {
     if (!(await urlLauncher.canOpen(url))) {
-      // The text itself is the failure, as callers and crash reports expect.
-      throw `Could not launch ${url}`;
+      // An Error, so the crash report of a caller that does not wait carries a stack.
+      throw new Error(`Could not launch ${url}`);
     }
     await urlLauncher.open(url);
   },

@@ -6,10 +6,12 @@ import { useEffect } from 'react';
 
 import { forgetUnnamedPage, unnamedPageBuilder } from '@/core/navigationStack';
 
+import { GuardedPage } from './GuardedPage';
+
 export function UnnamedPageScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const id = (route.params as { id?: string } | undefined)?.id ?? '';
   const build = unnamedPageBuilder(id);
   useEffect(() => () => forgetUnnamedPage(id), [id]);
-  return build ? build() : null;
+  return build ? <GuardedPage title="">{build()}</GuardedPage> : null;
 }

@@ -1,9 +1,14 @@
 // The component registered with the platform at bundle load. Start-up decides
 // later what it shows: the root view once the services have started, or the
-// message of a configuration that cannot run.
+// message of a start that cannot go on. An error boundary at the root turns a
+// render error that no page contained into that message too.
 import type { ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { RenderErrorBoundary } from '@/ui/RenderErrorBoundary';
+
+import { appFailureText } from './startFailure';
 
 let content: ReactElement | null = null;
 let failure: string | null = null;
@@ -38,14 +43,21 @@ function getSnapshot() {
 
 export function AppHost() {
   const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  if (state.failure !== null) {
-    return (
-      <View style={styles.failure} accessibilityRole="alert">
-        <Text style={styles.failureText}>{state.failure}</Text>
-      </View>
-    );
-  }
-  return state.content ?? <View style={styles.blank} />;
+  if (state.failure !== null) return <FailureScreen message={state.failure} />;
+  if (state.content === null) return <View style={styles.blank} />;
+  return (
+    <RenderErrorBoundary fallback={(error) => <FailureScreen message={appFailureText(error)} />}>
+      {state.content}
+    </RenderErrorBoundary>
+  );
+}
+
+function FailureScreen({ message }: { message: string }) {
+  return (
+    <View style={styles.failure} accessibilityRole="alert" testID="app.failure">
+      <Text style={styles.failureText}>{message}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-// The page-kind → screen registry: the route builder of each configured page.
+// The page-kind → screen registry: the route builder of each configured page,
+// each inside its own error boundary.
 import type { ComponentType, ReactElement } from 'react';
 
 import { useAppConfig } from '@/core/appConfigContext';
@@ -6,6 +7,8 @@ import type { AboutPageType, CustomPageType, DashboardPageType, PageType } from 
 import { AboutPage } from '@/pages/about/AboutPage';
 import { CustomPageScreen } from '@/pages/customPage/CustomPageScreen';
 import { DashboardFrame } from '@/pages/frame/DashboardFrame';
+
+import { GuardedPage } from './GuardedPage';
 
 type AnyPageType = AboutPageType | DashboardPageType | CustomPageType;
 
@@ -20,6 +23,10 @@ function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
   }
 }
 
+function PageView({ page }: { page: AnyPageType }) {
+  return buildFor(page, useAppConfig().pages);
+}
+
 // One component per page type, so a route keeps its screen across renders.
 const screens = new WeakMap<PageType, ComponentType>();
 
@@ -27,7 +34,11 @@ const screens = new WeakMap<PageType, ComponentType>();
 export function pageScreen(page: PageType): ComponentType {
   let screen = screens.get(page);
   if (!screen) {
-    const Screen = () => buildFor(page as AnyPageType, useAppConfig().pages);
+    const Screen = () => (
+      <GuardedPage title={page.record.title}>
+        <PageView page={page as AnyPageType} />
+      </GuardedPage>
+    );
     Screen.displayName = `Page(${page.record.route})`;
     screens.set(page, Screen);
     screen = Screen;

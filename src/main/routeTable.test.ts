@@ -1,12 +1,15 @@
-import { generatedConfig } from '@/config';
-
 import type { AppConfig } from '@/core/appConfig';
-import { buildAppConfig } from '@/core/generatedConfig';
 import { AboutPageType } from '@/core/pageTypes';
+import {
+  aboutPageRecord,
+  FIXTURE_DASHBOARD_ROUTE,
+  fixtureAppConfig,
+} from '@/testing/configFixtures';
+
 import { pageScreen } from './pageScreens';
 import { buildRouteTable, initialRoute } from './routeTable';
 
-const config = buildAppConfig(generatedConfig);
+const config = fixtureAppConfig();
 const Splash = () => null;
 
 describe('route table', () => {
@@ -20,14 +23,14 @@ describe('route table', () => {
   it('starts on the home route without splash settings', () => {
     const noSplash: AppConfig = { ...config, splash: null };
     expect(buildRouteTable(noSplash, Splash).has('/splash')).toBe(false);
-    expect(initialRoute(noSplash)).toBe('/dashboard_1659077534_067474fa5e');
+    expect(initialRoute(noSplash)).toBe(FIXTURE_DASHBOARD_ROUTE);
   });
 
+  // Start-up refuses such a configuration; the table itself keeps the later page.
   it('keeps the later builder when two pages share a route', () => {
-    const about = config.pages[11] as AboutPageType;
-    const twin = new AboutPageType(about.record, new Map());
+    const twin = new AboutPageType(aboutPageRecord(), new Map());
     const table = buildRouteTable({ ...config, pages: [...config.pages, twin] }, Splash);
     expect(table.get('/about')).toBe(pageScreen(twin));
-    expect(table.size).toBe(13);
+    expect(table.size).toBe(config.pages.length + 1);
   });
 });

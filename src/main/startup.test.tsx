@@ -1,27 +1,50 @@
 import { AnalyticsConsent } from '@/ads/analyticsConsent';
-import { generatedConfig } from '@/config';
+import { initServices } from '@/ads/initServices';
 import { crashReporter } from '@/platform/crashReporter/simulated';
 import { firebaseCore } from '@/platform/firebase/simulated';
+import { raiseUncaught } from '@/platform/globalErrors/simulated';
+import type { FixtureChanges } from '@/testing/configFixtures';
+import { fixtureAppConfig, fixtureGeneratedConfig } from '@/testing/configFixtures';
 
 import { developerLog } from '@/core/developerLog';
-import { buildAppConfig } from '@/core/generatedConfig';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import { runDetached } from '@/core/guardedScope';
 import { PageOpenPipeline } from '@/core/pipeline';
-import { onFirebaseInitFailed, onUncaughtError, silentDebugPrint, startApp } from './startup';
+import { main, onFirebaseInitFailed, runGuarded, silentDebugPrint, startApp } from './startup';
 
 jest.mock('./appHost', () => ({ runApp: jest.fn(), showStartFailure: jest.fn() }));
-const { runApp } = jest.requireMock('./appHost');
+jest.mock('@/ads/initServices', () => ({ initServices: jest.fn(async () => {}) }));
+const { runApp, showStartFailure } = jest.requireMock('./appHost');
+const services = initServices as jest.MockedFunction<typeof initServices>;
 
-const config = buildAppConfig(generatedConfig);
+const config = fixtureAppConfig();
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const originalDebug = console.debug;
+
+beforeEach(() => {
+  PageOpenPipeline.instance.participants.length = 0;
+  runApp.mockClear();
+  showStartFailure.mockClear();
+  services.mockReset().mockImplementation(async () => {});
+  crashReporter.captured.length = 0;
+  crashReporter.failStartWith = null;
+  firebaseCore.failWith = null;
+});
+afterEach(() => {
+  console.debug = originalDebug;
+});
+
 describe('start-up', () => {
-  beforeEach(() => {
-    PageOpenPipeline.instance.participants.length = 0;
-    runApp.mockClear();
+  it('runs the root view once the services have started, and no failure', async () => {
+    main(fixtureGeneratedConfig());
+    await flush();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(showStartFailure).not.toHaveBeenCalled();
+    expect(crashReporter.captured).toEqual([]);
   });
 
-  it('runs the root view and adds consent once Firebase has started', async () => {
-    firebaseCore.failWith = null;
+  it('adds consent to the pipeline once Firebase has started', async () => {
     startApp(config);
     expect(runApp).toHaveBeenCalledTimes(1);
     await flush();
@@ -39,30 +62,117 @@ describe('start-up', () => {
     expect(PageOpenPipeline.instance.participants).toEqual([]);
   });
 
-  it('silences debug printing but not plain printing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const original = console.debug;
-    console.debug = silentDebugPrint;
-    try {
-      expect(console.debug('hidden')).toBeUndefined();
-      console.log('shown');
-      expect(log).toHaveBeenCalledWith('shown');
-    } finally {
-      console.debug = original;
-      log.mockRestore();
-    }
-  });
-
-  it('hands uncaught errors with their stack to the crash reporter', () => {
-    const error = new Error('boom');
-    onUncaughtError(error, error.stack);
-    expect(crashReporter.captured.at(-1)).toEqual({ error, stack: error.stack });
-  });
-
   it('writes the error text of a failed Firebase start', () => {
     const entries: string[] = [];
     jest.spyOn(developerLog, 'write').mockImplementation((entry) => void entries.push(entry));
     onFirebaseInitFailed('plain text failure');
     expect(entries).toEqual(['Firebase init(analytics) failed', 'plain text failure']);
+  });
+
+  it('silences debug printing but not plain printing', async () => {
+    const debug = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    console.debug = debug;
+    runGuarded(config);
+    await flush();
+    console.debug('hidden');
+    console.log('shown');
+    expect(console.debug).toBe(silentDebugPrint);
+    expect(debug).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('shown');
+    log.mockRestore();
+  });
+});
+
+describe('a start that cannot go on', () => {
+  const withThrowingTheme = (error: unknown): GeneratedConfig => ({
+    ...fixtureGeneratedConfig(),
+    appTheme: () => {
+      throw error;
+    },
+  });
+
+  it.each<[string, GeneratedConfig, string]>([
+    [
+      'a configuration that breaks an invariant',
+      fixtureGeneratedConfig({ dashboard: { columns: 0 } } satisfies FixtureChanges),
+      `This app's configuration is broken: Dashboard "/dashboard_1700000000_0a0a0a0a0a" has 0 columns; it needs a whole number of at least 1.`,
+    ],
+    [
+      'a generated module that throws a TypeError',
+      withThrowingTheme(new TypeError("Cannot read properties of undefined (reading 'primary')")),
+      `This app's configuration could not be built: TypeError: Cannot read properties of undefined (reading 'primary')`,
+    ],
+    [
+      'a generated module that throws a text',
+      withThrowingTheme('no theme'),
+      `This app's configuration could not be built: no theme`,
+    ],
+  ])('shows %s on the start-failure screen', async (_name, generated, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    main(generated);
+    await flush();
+    expect(showStartFailure).toHaveBeenCalledWith(message);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(runApp).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  const servicesFailure = new Error('ad SDK refused');
+  it.each<[string, () => void, unknown, string]>([
+    [
+      'a crash reporter that fails to start',
+      () => (crashReporter.failStartWith = new Error('bad DSN')),
+      new Error('bad DSN'),
+      'This app could not start: crash reporting failed to start (Error: bad DSN).',
+    ],
+    [
+      'a services start that fails',
+      () => services.mockRejectedValue(servicesFailure),
+      servicesFailure,
+      'This app could not start: its services failed to start (Error: ad SDK refused).',
+    ],
+    [
+      'a services start that throws before it returns',
+      () =>
+        services.mockImplementation(() => {
+          throw servicesFailure;
+        }),
+      servicesFailure,
+      'This app could not start: its services failed to start (Error: ad SDK refused).',
+    ],
+  ])('shows %s and reports it', async (_name, breakIt, error, message) => {
+    breakIt();
+    main(fixtureGeneratedConfig());
+    await flush();
+    expect(showStartFailure).toHaveBeenCalledWith(message);
+    expect(crashReporter.captured.map((capture) => capture.error)).toEqual([error]);
+    expect(runApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('uncaught errors', () => {
+  beforeEach(() => runGuarded(config));
+
+  it('hands an Error to the crash reporter with its own stack', async () => {
+    const error = new Error('boom');
+    raiseUncaught(error);
+    await flush();
+    expect(crashReporter.captured).toEqual([{ error, stack: error.stack }]);
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    ['reaching the global handler', () => raiseUncaught('thrown text'), /\bat /],
+    // The stack of a detached operation's start says where it came from.
+    [
+      'failing a detached operation',
+      () => runDetached(Promise.reject('thrown text')),
+      /startup\.test\.tsx/,
+    ],
+  ])('hands a thrown text %s to the crash reporter with a stack', async (_name, raise, stack) => {
+    raise();
+    await flush();
+    expect(crashReporter.captured).toEqual([{ error: 'thrown text', stack: expect.any(String) }]);
+    expect(crashReporter.captured[0].stack).toMatch(stack);
   });
 });

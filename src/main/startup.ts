@@ -13,24 +13,34 @@ import { runApp, showStartFailure } from './appHost';
 import { configureCrashReporting, tagCrashScope } from '@/core/crashReporting';
 import { developerLog } from '@/core/developerLog';
 import type { GeneratedConfig } from '@/core/generatedConfig';
-import { buildAppConfig, ConfigurationError } from '@/core/generatedConfig';
-import { reportUncaughtError, runDetached, setUncaughtErrorHandler } from '@/core/guardedScope';
+import { ConfigurationError } from '@/core/configInvariants';
+import { buildAppConfig } from '@/core/generatedConfig';
+import {
+  errorText,
+  promiseOf,
+  reportUncaughtError,
+  runDetached,
+  setUncaughtErrorHandler,
+} from '@/core/guardedScope';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { AppConfig } from '@/core/appConfig';
 import { RootApp } from './RootApp';
+import {
+  configurationFailureText,
+  crashReportingFailureText,
+  servicesFailureText,
+} from './startFailure';
 
 export function main(generated: GeneratedConfig): void {
   let config: AppConfig;
   try {
     config = buildAppConfig(generated);
   } catch (error) {
-    // No guarded scope exists yet: a configuration that cannot run says why.
-    if (error instanceof ConfigurationError) {
-      console.error(error.message);
-      showStartFailure(`This app's configuration is broken: ${error.message}`);
-      return;
-    }
-    throw error;
+    // Neither the guarded scope nor the crash reporter, whose settings are
+    // part of the configuration, exists yet: the screen and the log say why.
+    console.error(error instanceof ConfigurationError ? error.message : error);
+    showStartFailure(configurationFailureText(error));
+    return;
   }
   runGuarded(config);
 }
@@ -44,34 +54,50 @@ export function runGuarded(config: AppConfig): void {
   runDetached(guardedBody(config));
 }
 
-export function onUncaughtError(error: unknown, stack: string | undefined): void {
-  void crashReporter.captureException(error, stack).catch((captureError: unknown) => {
+export function onUncaughtError(error: unknown, stack: string): void {
+  promiseOf(() => crashReporter.captureException(error, stack)).catch((captureError: unknown) => {
     console.error('Crash report failed', captureError);
   });
 }
 
+/** A start that cannot go on: the screen says why and the crash reporter hears of it. */
+function failStart(message: string, error: unknown): void {
+  showStartFailure(message);
+  reportUncaughtError(error);
+}
+
 export async function guardedBody(config: AppConfig): Promise<void> {
   // Fonts load beside the services; the root view waits for both.
-  const fonts = loadAppFonts().catch((error: unknown) => {
-    console.log(`Fonts failed to load: ${String(error)}`);
+  const fonts = promiseOf(loadAppFonts).catch((error: unknown) => {
+    console.log(`Fonts failed to load: ${errorText(error)}`);
   });
-  await crashReporter.start(configureCrashReporting(config), () =>
-    runAppAfterServices(config, fonts),
-  );
+  try {
+    await crashReporter.start(configureCrashReporting(config), () =>
+      runAppAfterServices(config, fonts),
+    );
+  } catch (error) {
+    failStart(crashReportingFailureText(error), error);
+    return;
+  }
   tagCrashScope(config, crashReporter.scope());
 }
 
 export function runAppAfterServices(config: AppConfig, fonts: Promise<void>): void {
   runDetached(
-    initServices(config).then(async () => {
-      await fonts;
-      startApp(config);
-    }),
+    promiseOf(() => initServices(config)).then(
+      async () => {
+        await fonts;
+        startApp(config);
+      },
+      (error: unknown) => failStart(servicesFailureText(error), error),
+    ),
   );
 }
 
 export function startApp(config: AppConfig): void {
-  firebaseCore.start().then(onFirebaseReady).catch(onFirebaseInitFailed);
+  promiseOf(() => firebaseCore.start())
+    .then(onFirebaseReady)
+    .catch(onFirebaseInitFailed);
   runApp(createElement(RootApp, { config }));
   config.onStarted();
 }
@@ -82,5 +108,5 @@ export function onFirebaseReady(): void {
 
 export function onFirebaseInitFailed(error: unknown): void {
   developerLog.write('Firebase init(analytics) failed');
-  developerLog.write(String(error));
+  developerLog.write(errorText(error));
 }

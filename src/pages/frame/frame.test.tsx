@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigContext } from '@/core/appConfigContext';
@@ -14,9 +14,10 @@ import {
 } from './appBarActions';
 import { PageFrame } from './PageFrame';
 
+const pushedRoutes: string[] = [];
 jest.mock('@/core/navigationStack', () => ({
   useNavigationStack: () => ({
-    pushNamed: jest.fn(),
+    pushNamed: (route: string) => pushedRoutes.push(route),
     pushUnnamed: jest.fn(),
     pop: jest.fn(),
     canPop: () => true,
@@ -100,6 +101,9 @@ describe('PageFrame', () => {
   it('shows one information button that opens About, except on About itself', async () => {
     await renderFrame(shippedAppConfig().pages[0].record.route);
     expect(screen.getAllByLabelText('About')).toHaveLength(1);
+    pushedRoutes.length = 0;
+    await fireEvent.press(screen.getByLabelText('About'));
+    expect(pushedRoutes).toEqual(['/about']);
     await renderFrame('/about');
     expect(screen.queryAllByLabelText('About')).toHaveLength(0);
   });

@@ -39,10 +39,14 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
       setUser: (id) => Sentry.setUser({ id }),
       setTag: (key, value) => Sentry.setTag(key, value),
     }),
-    async captureException(error, _stack, hint) {
+    async captureException(error, stack, hint) {
       // Everything that reaches here escaped the app's own handling.
       Sentry.captureException(error, {
         mechanism: { type: 'onerror', handled: false },
+        // An Error brings its own stack; any other thrown value gets the one handed in.
+        ...(error instanceof Error || stack === undefined
+          ? {}
+          : { syntheticException: errorWithStack(stack) }),
         ...(hint === undefined ? {} : { data: hint }),
       });
       await Sentry.flush();
@@ -50,4 +54,10 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
     registerNavigationContainer: (containerRef) =>
       navigation.registerNavigationContainer(containerRef),
   };
+}
+
+function errorWithStack(stack: string): Error {
+  const carrier = new Error('Thrown value without a stack');
+  carrier.stack = stack;
+  return carrier;
 }

@@ -1,4 +1,5 @@
-// Simulated crash-report client for tests: records options, scope and captures.
+// Simulated crash-report client for tests: records options, scope and captures,
+// and fails to start when told to.
 // Siblings: index.ts (device), index.web.ts.
 import { defaultCrashReportOptions } from './options';
 import type { CrashReporter, CrashReportOptions } from './types';
@@ -9,11 +10,14 @@ export class SimulatedCrashReporter implements CrashReporter {
   readonly tags: [string, string][] = [];
   readonly captured: { error: unknown; stack?: string }[] = [];
   navigationContainer: unknown = null;
+  /** Set to make the next starts fail before the app runner runs. */
+  failStartWith: unknown = null;
 
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void) {
     const options = defaultCrashReportOptions();
     configure(options);
     this.options = options;
+    if (this.failStartWith !== null) throw this.failStartWith;
     try {
       appRunner();
     } catch (error) {
