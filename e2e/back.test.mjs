@@ -136,6 +136,9 @@ test("two quick presses of the browser's Back close one screen", async (app) => 
   await app.open();
   await openTwoPagesDeep(app);
   await app.page.goBack();
+  // The browser may hand over the second Back only once the app has put its
+  // entry back; the clock does not move in between, so the first is still under way.
+  await app.page.waitForFunction(() => history.state?.velmoraEntry === 'inApp');
   await app.page.goBack();
   await app.advance(SCREEN_MS);
   assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route]);
