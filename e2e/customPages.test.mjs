@@ -16,15 +16,13 @@ const topFrame = (page, route) => page.getByTestId(`page.${route}`).filter({ vis
 const content = (page) => page.frameLocator('iframe').last();
 const backButton = (page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
-/** The path of the document in the top screen's web view. */
+/** The path of the document in the top screen's web view (a cross-origin frame: asked of the browser). */
 function contentPath(page) {
-  return eventually(() =>
-    page
-      .locator('iframe')
-      .last()
-      .evaluate((frame) => frame.contentWindow?.location.pathname)
-      .then((path) => (path && path !== 'blank' ? path : undefined)),
-  );
+  return eventually(async () => {
+    const frame = await (await page.locator('iframe').last().elementHandle())?.contentFrame();
+    const url = frame?.url();
+    return url && url.startsWith('http') ? new URL(url).pathname : undefined;
+  });
 }
 
 async function openCard(app, { title, route }) {
