@@ -10,7 +10,11 @@ import serveStatic from 'serve-static';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-export function serveWeb({ dir = 'dist/web', port = 0 } = {}) {
+/**
+ * `extra` adds files of the test's own, keyed by their decoded URL path
+ * ("/downloaded_assets/page/file.html"), answered before the export's.
+ */
+export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
   const publicDir = path.resolve(root, dir);
   // Content pages link to their own index.html files: names stay as they are,
   // and a folder is not answered with its index (as on a device).
@@ -34,6 +38,12 @@ export function serveWeb({ dir = 'dist/web', port = 0 } = {}) {
     };
     try {
       const pathname = (req.url ?? '/').replace(/[?#].*$/, '');
+      const own = Object.hasOwn(extra, safeDecode(pathname)) ? extra[safeDecode(pathname)] : null;
+      if (own) {
+        res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store' });
+        res.end(req.method === 'HEAD' ? undefined : own.body);
+        return;
+      }
       (pathname === '/' ? appPage : files)(req, res, done);
     } catch (error) {
       done(error);
@@ -58,6 +68,14 @@ export function serveWeb({ dir = 'dist/web', port = 0 } = {}) {
       });
     });
   });
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

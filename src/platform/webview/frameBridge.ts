@@ -25,8 +25,8 @@ export type FrameMessage =
   | { channel: typeof FRAME_CHANNEL; kind: 'navigate'; url: string; form: number | null }
   /** history.go(step) in the page; 0 reloads. */
   | { channel: typeof FRAME_CHANNEL; kind: 'history'; step: number }
-  /** The document is going away; `active`: the reader has used it. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'leaving'; active: boolean };
+  /** The reader has used the document (a first press or key since it loaded). */
+  | { channel: typeof FRAME_CHANNEL; kind: 'used' };
 
 /** What the app tells a content document's bridge. */
 export type HostMessage =
@@ -208,13 +208,14 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
     }
   });
 
-  win.addEventListener('pagehide', () =>
-    post({
-      channel: FRAME_CHANNEL,
-      kind: 'leaving',
-      active: win.navigator.userActivation?.hasBeenActive ?? true,
-    }),
-  );
+  const onUse = (event: Event) => {
+    if (!event.isTrusted) return;
+    win.removeEventListener('pointerdown', onUse, true);
+    win.removeEventListener('keydown', onUse, true);
+    post({ channel: FRAME_CHANNEL, kind: 'used' });
+  };
+  win.addEventListener('pointerdown', onUse, true);
+  win.addEventListener('keydown', onUse, true);
 
   const [entry] = (win.performance?.getEntriesByType?.('navigation') ?? []) as (PerformanceEntry & {
     responseStatus?: number;

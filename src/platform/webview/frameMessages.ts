@@ -34,10 +34,8 @@ export function readFrameMessage(
             form: data.form as number | null,
           }
         : null;
-    case 'leaving':
-      return typeof data.active === 'boolean'
-        ? { channel: FRAME_CHANNEL, kind: 'leaving', active: data.active }
-        : null;
+    case 'used':
+      return { channel: FRAME_CHANNEL, kind: 'used' };
     case 'history':
       return Number.isSafeInteger(data.step)
         ? { channel: FRAME_CHANNEL, kind: 'history', step: data.step as number }

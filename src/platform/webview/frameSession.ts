@@ -107,10 +107,10 @@ export class FrameSession {
       this.ready = message;
     } else if (message.kind === 'navigate') {
       this.offer(message.url, message.form);
-    } else if (message.kind === 'leaving') {
+    } else if (message.kind === 'used') {
       // A page the reader used may leave unasked again; only a page that
       // leaves by itself is shown as failed the second time.
-      if (message.active) this.restoredAt = null;
+      this.restoredAt = null;
     } else if (message.step === 0) {
       void this.controller.reload();
     } else {
@@ -195,8 +195,10 @@ export class FrameSession {
     if (this.decide(url) !== 'allow') return;
     const win = this.frameWindow();
     if (form !== null && win) {
+      // The page sends it: its result arrives as a navigation we did not make.
       this.letThrough = true;
-      this.started();
+      this.ready = null;
+      this.callbacks().onProgress(10);
       postToFrame(win, { kind: 'submit', form });
       return;
     }
