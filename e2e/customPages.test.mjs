@@ -21,6 +21,7 @@ import { eventually, webApp } from './support/harness.mjs';
 
 const [p1, , p3, , , p6] = PAGES;
 const ENCODED_NAME = 'Tick guide \u00e9t\u00e9.html';
+const FONT_PAGE = 'with-font.html';
 
 const { test } = webApp({
   extra: contentFixtures(p3.route, {
@@ -28,6 +29,15 @@ const { test } = webApp({
       like: 'tips.html',
       change: (html) => html.replace(/<h1>.*?<\/h1>/, '<h1>Tick Guide</h1>'),
     },
+    [FONT_PAGE]: {
+      like: 'tips.html',
+      change: (html) =>
+        html.replace(
+          '</head>',
+          '<style>@font-face{font-family:Own;src:url(own.ttf)}</style></head>',
+        ),
+    },
+    'own.ttf': { file: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf' },
   }),
 });
 test('a card opens its page: frame, HTML and images', async (app) => {
@@ -192,4 +202,15 @@ test("a page's own form and history calls still go through the web view", async 
   await app.advance(SCREEN_MS);
   assert.equal(await contentPath(app.page), tips);
   await topFrame(app.page, p3.route).waitFor();
+});
+
+test("a page's own font loads in its frame", async (app) => {
+  await app.open();
+  await openCard(app, p3);
+  await followInjectedLink(app, FONT_PAGE);
+  const frame = await contentFrame(app.page);
+  assert.equal(
+    await frame.evaluate(() => document.fonts.load('16px Own').then((f) => f.length)),
+    1,
+  );
 });

@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// Content pages run in an opaque origin: their fonts and module scripts are
+// fetched with CORS. Everything here is a public static file.
+const ANY_ORIGIN = ['Access-Control-Allow-Origin', '*'];
 
 /**
  * `extra` adds files of the test's own, keyed by their decoded URL path
@@ -23,6 +26,7 @@ export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
     redirect: false,
     fallthrough: false,
     dotfiles: 'ignore',
+    setHeaders: (res) => res.setHeader(...ANY_ORIGIN),
   });
   const appPage = serveStatic(publicDir, { index: ['index.html'], fallthrough: false });
 
@@ -40,6 +44,7 @@ export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
       const pathname = (req.url ?? '/').replace(/[?#].*$/, '');
       const own = Object.hasOwn(extra, safeDecode(pathname)) ? extra[safeDecode(pathname)] : null;
       if (own) {
+        res.setHeader(...ANY_ORIGIN);
         res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store' });
         res.end(req.method === 'HEAD' ? undefined : own.body);
         return;

@@ -72,6 +72,8 @@ export function recordLaunches(app) {
 
 export const launched = (app) => app.page.evaluate(() => window.__launched);
 
+const TYPES = { '.js': 'text/javascript', '.ttf': 'font/ttf' };
+
 /**
  * Files of the test's own in the folder of a page, for the server (webApp's
  * `extra`), listed among the site's content files as if the export had them.
@@ -87,7 +89,7 @@ export function contentFixtures(route, files) {
       const body = fixture.like
         ? fixture.change(await readFile(path.join(dir, folder, fixture.like), 'utf8'))
         : await readFile(path.join(root, fixture.file));
-      const type = name.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8';
+      const type = TYPES[path.extname(name)] ?? 'text/html; charset=utf-8';
       extra[`/${folder}/${name}`] = { type, body };
       index.push(`${folder}/${name}`);
     }

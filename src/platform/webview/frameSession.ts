@@ -38,6 +38,10 @@ type Ready = Extract<FrameMessage, { kind: 'ready' }>;
 const UNSUPPORTED_URL = -10;
 const LOAD_FAILED = -1;
 
+function withoutQuery(url: string): string {
+  return withoutFragment(url).replace(/\?.*$/, '');
+}
+
 export class FrameSession {
   private frame: HTMLIFrameElement | null = null;
   private readonly history = new HistoryList();
@@ -47,8 +51,8 @@ export class FrameSession {
   private ready: Ready | null = null;
   /** The URL of the shown document, as its bridge gave it; null when it has none. */
   private documentUrl: string | null = null;
-  /** A POST form the app allowed: its result arrives unasked, once. */
-  private letThrough = false;
+  /** Where a POST form the app allowed goes: its result arrives unasked, once. */
+  private letThrough: string | null = null;
   /** The history position already restored once after an unasked navigation. */
   private restoredAt: number | null = null;
   /** The site's list of content files once it has arrived. */
@@ -122,17 +126,17 @@ export class FrameSession {
   onFrameLoad = (): void => {
     const ready = this.ready;
     const ours = this.pending;
-    const allowedPost = this.letThrough;
+    const post = this.letThrough;
     this.ready = null;
     this.pending = false;
-    this.letThrough = false;
+    this.letThrough = null;
     const url = this.history.current ?? '';
 
     if (ready === null) {
       this.documentUrl = null;
       if (ours && /^about:/i.test(url)) {
         this.loaded(url);
-      } else if (ours || allowedPost) {
+      } else if (ours || post !== null) {
         // Nothing bundled arrived: a failed load, or a server's fallback page.
         this.callbacks().onLoadStop(url);
         this.callbacks().onLoadError(url, LOAD_FAILED, 'The page could not be loaded.');
@@ -147,7 +151,8 @@ export class FrameSession {
     if (!ours && ready.url !== this.history.current) {
       // A bundled document we did not load: a POST result we let through, or
       // a scripted change of location that only now shows.
-      if (!allowedPost && this.decide(ready.url) === 'cancel') {
+      const isPostResult = post !== null && withoutQuery(ready.url) === withoutQuery(post);
+      if (!isPostResult && this.decide(ready.url) === 'cancel') {
         this.undo();
         return;
       }
@@ -196,7 +201,7 @@ export class FrameSession {
     const win = this.frameWindow();
     if (form !== null && win) {
       // The page sends it: its result arrives as a navigation we did not make.
-      this.letThrough = true;
+      this.letThrough = url;
       this.ready = null;
       this.callbacks().onProgress(10);
       postToFrame(win, { kind: 'submit', form });
