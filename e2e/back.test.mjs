@@ -11,7 +11,7 @@ import {
   openCard,
   SCREEN_MS,
   topFrame,
-} from './support/screens.mjs';
+} from './support/contentPages.mjs';
 
 const { test } = webApp();
 

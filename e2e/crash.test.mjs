@@ -33,7 +33,8 @@ for (const [what, message, crash] of crashes) {
   test(`${what} reaches the crash-report transport`, async (app) => {
     const { page } = app;
     app.allowErrors(new RegExp(message));
-    await app.open({ random: SAMPLED_IN });
+    // What a reader was sent may sit in the query and the fragment.
+    await app.open({ random: SAMPLED_IN, at: '/?ref=mail&token=e2e-secret#inbox' });
     await page.evaluate(crash);
     await app.advance(16);
 
@@ -52,6 +53,8 @@ for (const [what, message, crash] of crashes) {
       { message: `an event for "${message}"` },
     );
     assert.equal(event.release, CRASH_REPORT.release);
+    assert.equal(event.request?.url, `${app.url}/`, 'the page URL without query and fragment');
+    assert.doesNotMatch(JSON.stringify(event), /e2e-secret|#inbox/);
     assert.equal(event.user?.id, CRASH_REPORT.userId);
     for (const [tag, value] of Object.entries(CRASH_REPORT.tags)) {
       assert.equal(event.tags?.[tag], value, `tag ${tag}`);

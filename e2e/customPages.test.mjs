@@ -3,36 +3,43 @@
 // the error page for files that are missing or fail to load.
 import assert from 'node:assert/strict';
 
-import { PAGES } from './support/handbook.mjs';
-import { eventually, webApp } from './support/harness.mjs';
 import {
   backButton,
   content,
+  contentFixtures,
+  contentFrame,
   contentPath,
+  followInjectedLink,
+  launched,
   openCard,
+  recordLaunches,
   SCREEN_MS,
   topFrame,
-} from './support/screens.mjs';
-
-const { test } = webApp();
+} from './support/contentPages.mjs';
+import { PAGES } from './support/handbook.mjs';
+import { eventually, webApp } from './support/harness.mjs';
 
 const [p1, , p3, , , p6] = PAGES;
+const ENCODED_NAME = 'Tick guide \u00e9t\u00e9.html';
+const FONT_PAGE = 'with-font.html';
 
-/** Adds a link of the test's own to the shown document and follows it. */
-async function followInjectedLink(app, href) {
-  await content(app.page)
-    .locator('body')
-    .evaluate((body, target) => {
-      const link = body.ownerDocument.createElement('a');
-      link.id = 'e2e-link';
-      link.href = target;
-      link.textContent = 'e2e link';
-      body.prepend(link);
-    }, href);
-  await content(app.page).locator('#e2e-link').click();
-  await app.advance(SCREEN_MS);
-}
-
+const { test } = webApp({
+  extra: contentFixtures(p3.route, {
+    [ENCODED_NAME]: {
+      like: 'tips.html',
+      change: (html) => html.replace(/<h1>.*?<\/h1>/, '<h1>Tick Guide</h1>'),
+    },
+    [FONT_PAGE]: {
+      like: 'tips.html',
+      change: (html) =>
+        html.replace(
+          '</head>',
+          '<style>@font-face{font-family:Own;src:url(own.ttf)}</style></head>',
+        ),
+    },
+    'own.ttf': { file: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf' },
+  }),
+});
 test('a card opens its page: frame, HTML and images', async (app) => {
   await app.open();
   await openCard(app, p3);
@@ -110,13 +117,7 @@ test('an app link that climbs out of the downloaded assets opens only the error 
 });
 
 test('an outside link goes to the launcher with its exact text, and the page stays', async (app) => {
-  await app.page.addInitScript(() => {
-    window.__launched = [];
-    window.open = (url) => {
-      window.__launched.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunches(app);
   await app.open();
   await openCard(app, p1);
   const before = await contentPath(app.page);
@@ -124,10 +125,7 @@ test('an outside link goes to the launcher with its exact text, and the page sta
   await content(app.page).locator('a[href^="https://"]').first().click();
   await app.advance(SCREEN_MS);
   await followInjectedLink(app, 'https://example.com/Path/With?Case=Kept');
-  assert.deepEqual(await app.page.evaluate(() => window.__launched), [
-    href,
-    'https://example.com/Path/With?Case=Kept',
-  ]);
+  assert.deepEqual(await launched(app), [href, 'https://example.com/Path/With?Case=Kept']);
   assert.equal(await contentPath(app.page), before);
   await topFrame(app.page, p1.route).waitFor();
 });
@@ -155,4 +153,64 @@ test('a document that fails to load shows the error page in the same view; Back 
   await backButton(app.page).click();
   await app.advance(SCREEN_MS);
   assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/index.html`);
+});
+
+test('a file whose name needs encoding opens alike from a relative link and an app link', async (app) => {
+  const name = ENCODED_NAME;
+  const path = `/downloaded_assets${p3.route}/${encodeURIComponent(name)}`;
+  await app.open();
+  await openCard(app, p3);
+
+  await followInjectedLink(app, `${encodeURIComponent(name)}?from=link#top`);
+  assert.equal(await contentPath(app.page), path);
+  assert.equal(await content(app.page).locator('h1').innerText(), 'Tick Guide');
+  await backButton(app.page).click();
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/index.html`);
+
+  // The query and the fragment are left out when the file is looked up.
+  await followInjectedLink(
+    app,
+    `velmoraV3://${p3.route.slice(1)}/${encodeURIComponent(name)}?from=app#top`,
+  );
+  assert.equal(await contentPath(app.page), path);
+  assert.equal(await content(app.page).locator('h1').innerText(), 'Tick Guide');
+  await topFrame(app.page, p3.route).waitFor();
+});
+
+test("a page's own form and history calls still go through the web view", async (app) => {
+  await app.open();
+  await openCard(app, p3);
+  await content(app.page)
+    .locator('body')
+    .evaluate((body) => {
+      body.insertAdjacentHTML(
+        'afterbegin',
+        '<form id="e2e-form" action="tips.html"><input name="q" value="grey ticks"><button>Search</button></form>',
+      );
+    });
+  await content(app.page).locator('#e2e-form button').click();
+  await app.advance(SCREEN_MS);
+  const tips = `/downloaded_assets${p3.route}/tips.html`;
+  assert.equal(await contentPath(app.page), tips);
+  assert.equal(new URL((await contentFrame(app.page)).url()).search, '?q=grey+ticks');
+
+  await (await contentFrame(app.page)).evaluate(() => history.back());
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/index.html`);
+  await (await contentFrame(app.page)).evaluate(() => history.go(1));
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), tips);
+  await topFrame(app.page, p3.route).waitFor();
+});
+
+test("a page's own font loads in its frame", async (app) => {
+  await app.open();
+  await openCard(app, p3);
+  await followInjectedLink(app, FONT_PAGE);
+  const frame = await contentFrame(app.page);
+  assert.equal(
+    await frame.evaluate(() => document.fonts.load('16px Own').then((f) => f.length)),
+    1,
+  );
 });

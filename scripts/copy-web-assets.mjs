@@ -1,12 +1,15 @@
 // Copies the web content folders of assets/ into public/, which Expo serves
 // and exports verbatim: the web variant's iframe loads the custom pages' files
-// by their own names (Metro would rename bundled assets with hashes). Also
-// writes the list of those files, which tells the web build a missing file
-// from a server's fallback page.
+// by their own names (Metro would rename bundled assets with hashes). Every
+// HTML document gets the frame's bridge, as a device web view injects its
+// script. Also writes the list of those files, which tells the web build a
+// missing file from a server's fallback page.
 import fs from 'fs';
 import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
+
+import { bridgeScript, withBridge } from './frameBridgeScript.mjs';
 
 const require = createRequire(import.meta.url);
 const { WEB_CONTENT_FOLDERS, copyWebContent } = require('../plugins/withDownloadedAssets.js');
@@ -27,5 +30,13 @@ function listFiles(folder) {
 
 copyWebContent(projectRoot, publicDir);
 const files = WEB_CONTENT_FOLDERS.flatMap(listFiles).sort();
+const script = bridgeScript(projectRoot);
+const documents = files.filter((file) => /\.html?$/i.test(file));
+for (const file of documents) {
+  const target = path.join(publicDir, file);
+  fs.writeFileSync(target, withBridge(fs.readFileSync(target, 'utf8'), script));
+}
 fs.writeFileSync(path.join(publicDir, WEB_CONTENT_INDEX), `${JSON.stringify(files, null, 1)}\n`);
-console.log(`Copied ${WEB_CONTENT_FOLDERS.join(', ')} into public/ (${files.length} files)`);
+console.log(
+  `Copied ${WEB_CONTENT_FOLDERS.join(', ')} into public/ (${files.length} files, ${documents.length} with the frame bridge)`,
+);

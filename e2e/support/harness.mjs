@@ -18,15 +18,18 @@ export const VIEWPORT = { width: 400, height: 800 };
 const START = Date.parse('2026-03-02T09:00:00Z');
 const FRAME_MS = 16;
 
-/** Registers the file's browser and server; `test` runs a body with a fresh `App`. */
-export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web' } = {}) {
+/**
+ * Registers the file's browser and server; `test` runs a body with a fresh
+ * `App`. `extra(dir)` gives files of the test's own for the server (see serve.mjs).
+ */
+export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web', extra } = {}) {
   let server;
   let browser;
   before(async () => {
     if (!existsSync(path.join(root, dir, 'index.html'))) {
       throw new Error(`${dir} is missing: run \`${buildCommand}\` first.`);
     }
-    server = await serveWeb({ dir });
+    server = await serveWeb({ dir, extra: extra ? await extra(path.join(root, dir)) : {} });
     browser = await launchChromium();
   });
   after(async () => {
@@ -86,9 +89,10 @@ export class App {
 
   /**
    * Loads the app with the clock installed and paused, so time moves only when
-   * the test advances it. `random` pins Math.random (splash wait, crash sampling).
+   * the test advances it. `random` pins Math.random (splash wait, crash sampling);
+   * `at` is what follows the site's address ("/?from=mail").
    */
-  async open({ random, throughSplash = true } = {}) {
+  async open({ random, throughSplash = true, at = '' } = {}) {
     if (random !== undefined) {
       await this.page.addInitScript((value) => {
         Math.random = () => value;
@@ -96,7 +100,7 @@ export class App {
     }
     await this.page.clock.install({ time: START });
     await this.page.clock.pauseAt(START + 1000);
-    await this.page.goto(this.url);
+    await this.page.goto(this.url + at);
     if (throughSplash) await this.passSplash();
   }
 

@@ -164,7 +164,9 @@ describe('openDownloadedAsset', () => {
   async function open(filePart: string, pushFails = false, closedDuringLoad = false) {
     const bundle = new SimulatedAssetBundle();
     bundle.files.add(existing);
-    bundle.files.add(`downloaded_assets/${F}/a..b.png`);
+    for (const name of ['a..b.png', 'Tick guide été.html', '100%25.png', 'a#b.png']) {
+      bundle.files.add(`downloaded_assets/${F}/${name}`);
+    }
     const pushed: CustomPageRecord[] = [];
     let pageIsOpen = true;
     await openDownloadedAsset(`/${F}`, filePart, record, {
@@ -206,6 +208,29 @@ describe('openDownloadedAsset', () => {
     ],
   ])('%s', async (_, filePart, loads, paths) => {
     expect(await open(filePart)).toMatchObject({ loads, paths });
+  });
+
+  it.each([
+    // Web views hand links over percent-encoded: the name is decoded once.
+    [
+      'a space and accents',
+      '/Tick%20guide%20%C3%A9t%C3%A9.html',
+      `downloaded_assets/${F}/Tick guide été.html`,
+    ],
+    ['a query and a fragment, left out of the lookup', '/step1.png?v=2#top', existing],
+    ['a fragment alone', '/step1.png#top', existing],
+    // Decoded once only: an encoded "%" stays a "%" of the name.
+    ['an encoded percent sign', '/100%2525.png', `downloaded_assets/${F}/100%25.png`],
+    ['an encoded "#" in the name', '/a%23b.png#part', `downloaded_assets/${F}/a#b.png`],
+  ])('opens the file of a link with %s', async (_, filePart, file) => {
+    expect(await open(filePart)).toMatchObject({ loads: [file], paths: [file] });
+  });
+
+  it.each([
+    ['a malformed escape', '/%E0%A4%A.png'],
+    ['a file part that is only a query', '/?x=1'],
+  ])('opens the error page for %s', async (_, filePart) => {
+    expect((await open(filePart)).paths).toEqual([ERROR_PAGE_ASSET]);
   });
 
   it('opens the error page when pushing the file fails', async () => {

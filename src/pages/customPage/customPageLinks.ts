@@ -109,6 +109,25 @@ export interface DownloadedAssetDeps {
 }
 
 /**
+ * The bundled file an asset path of a link names: without its query and
+ * fragment, percent-decoded once (web views hand links over encoded, so a
+ * name with a space or a non-ASCII letter arrives as %20 or %C3%A9). Null
+ * when it does not decode or when the path as linked or as decoded would
+ * leave the downloaded assets folder.
+ */
+export function linkedAssetFile(assetPath: string): string | null {
+  const linked = assetPath.replace(/[?#][\s\S]*$/, '');
+  let file: string;
+  try {
+    file = decodeURIComponent(linked);
+  } catch {
+    return null;
+  }
+  const inside = [linked, file].every((path) => staysInsideFolder(path, DOWNLOADED_ASSETS_FOLDER));
+  return inside ? file : null;
+}
+
+/**
  * Opens an asset file of a custom page's folder in a new screen, or the error
  * page when the file cannot be loaded. A path that would leave the downloaded
  * assets folder is never loaded: it opens the error page. Nothing opens when
@@ -126,11 +145,12 @@ export async function openDownloadedAsset(
     if (deps.pageIsOpen()) deps.pushCustomPage(copyCustomPageRecord(record, { contentPath }));
   };
   try {
-    if (!staysInsideFolder(assetPath, DOWNLOADED_ASSETS_FOLDER)) {
-      throw new Error(`Asset path leaves ${DOWNLOADED_ASSETS_FOLDER}: ${assetPath}`);
+    const file = linkedAssetFile(assetPath);
+    if (file === null) {
+      throw new Error(`Not a file of ${DOWNLOADED_ASSETS_FOLDER}: ${assetPath}`);
     }
-    await deps.loadAsset(assetPath);
-    push(assetPath);
+    await deps.loadAsset(file);
+    push(file);
   } catch {
     push(ERROR_PAGE_ASSET);
   }

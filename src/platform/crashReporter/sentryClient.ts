@@ -7,12 +7,31 @@ import type { CrashEvent, CrashReporter } from './types';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 
+export interface SentryVariant {
+  /** Where envelopes go; the SDK's own transport to the DSN when absent. */
+  transport?: SentryOptions['transport'];
+  /** Applied to every event before the app's before-send hook. */
+  processEvent?: (event: CrashEvent) => CrashEvent;
+}
+
 // The app's guarded scope installs the global handlers itself; Sentry's own
 // would report each uncaught error a second time.
 const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
-export function sentryCrashReporter(transport?: SentryOptions['transport']): CrashReporter {
+export function sentryCrashReporter({
+  transport,
+  processEvent,
+}: SentryVariant = {}): CrashReporter {
   const navigation = Sentry.reactNavigationIntegration();
+  const own = processEvent
+    ? [
+        {
+          name: 'VariantEventProcessor',
+          processEvent: (event: Sentry.Event) =>
+            processEvent(event as unknown as CrashEvent) as unknown as Sentry.Event,
+        },
+      ]
+    : [];
   return {
     async start(configure, appRunner) {
       const options = defaultCrashReportOptions();
@@ -26,6 +45,7 @@ export function sentryCrashReporter(transport?: SentryOptions['transport']): Cra
         integrations: (defaults) => [
           ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
           navigation,
+          ...own,
         ],
         ...(transport ? { transport } : {}),
       });

@@ -1,8 +1,7 @@
 // What a web view never loads, whatever the app's link decision says. The
 // content is the builder's own, but a navigation must not widen what the view
-// can reach: bundled files outside the content folders, Android intents (which
-// can start any exported app component), and, on the web, documents that
-// would leave the frame's origin and with it the interception.
+// can reach: bundled files outside the content folders, and Android intents
+// (which can start any exported app component).
 import type { NavigationDecision } from './types';
 
 const FILE_SCHEME = /^file:/i;

@@ -1,0 +1,64 @@
+// The static server behind `npm run serve:web` and the browser tests: names
+// as browsers send them, and requests it cannot answer.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { serveWeb } from './serve.mjs';
+
+let dir;
+let server;
+before(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'serve-'));
+  writeFileSync(path.join(dir, 'index.html'), 'app');
+  writeFileSync(path.join(dir, 'Tick guide été.html'), 'tick');
+  writeFileSync(path.join(dir, 'plain.png'), 'png');
+  server = await serveWeb({ dir });
+});
+after(async () => {
+  await server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Sends one raw request and gives the status line of the answer. */
+function rawRequest(text) {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+test('serves names as browsers send them, and answers what it cannot serve with an error', async () => {
+  const cases = [
+    ['/', 200, 'app'],
+    ['/Tick%20guide%20%C3%A9t%C3%A9.html', 200, 'tick'],
+    ['/Tick%20guide%20%C3%A9t%C3%A9.html?from=link#top', 200, 'tick'],
+    ['/plain.png', 200, 'png'],
+    ['/missing.html', 404],
+    ['/%E0%A4%A.html', 400],
+    ['/%', 400],
+    ['/..%2f..%2fetc/passwd', 403],
+    ['/%00', 400],
+  ];
+  for (const [url, status, body] of cases) {
+    const response = await fetch(server.url + url);
+    assert.equal(response.status, status, url);
+    if (body) assert.equal(await response.text(), body, url);
+  }
+});
+
+test('keeps running after malformed requests', async () => {
+  assert.match(
+    await rawRequest('GET /\xff\xfe HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+    /^HTTP\/1.1 /,
+  );
+  assert.match(await rawRequest('NOT A REQUEST\r\n\r\n'), /^HTTP\/1.1 400/);
+  assert.equal((await fetch(`${server.url}/plain.png`)).status, 200);
+});

@@ -1,0 +1,99 @@
+// Content pages in the browser tests: the screen on top, its web view's
+// frame (cross-origin to the app: reached through the browser, never through
+// the app's window), and the ways a reader moves through them.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { eventually } from './harness.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+export const SCREEN_MS = 600;
+
+/** The page frame on top: lower screens stay mounted but hidden. */
+export const topFrame = (page, route) =>
+  page.getByTestId(`page.${route}`).filter({ visible: true });
+export const content = (page) => page.frameLocator('iframe').last();
+export const backButton = (page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+
+/** The document of the top screen's web view, once it shows one of the site's files. */
+export function contentFrame(page) {
+  return eventually(async () => {
+    const frame = await (await page.locator('iframe').last().elementHandle())?.contentFrame();
+    return frame?.url().startsWith('http') ? frame : undefined;
+  });
+}
+
+/** The path of the document in the top screen's web view. */
+export async function contentPath(page) {
+  return new URL((await contentFrame(page)).url()).pathname;
+}
+
+export async function openCard(app, { title, route }) {
+  const card = app.page.getByTestId(`dashboard.card.${route}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await app.advance(SCREEN_MS);
+  await topFrame(app.page, route)
+    .getByRole('heading', { name: title, exact: true })
+    .last()
+    .waitFor();
+  await content(app.page).locator('h1').waitFor();
+}
+
+/** Adds a link of the test's own to the shown document and follows it. */
+export async function followInjectedLink(app, href) {
+  await content(app.page)
+    .locator('body')
+    .evaluate((body, target) => {
+      const link = body.ownerDocument.createElement('a');
+      link.id = 'e2e-link';
+      link.href = target;
+      link.textContent = 'e2e link';
+      body.prepend(link);
+    }, href);
+  await content(app.page).locator('#e2e-link').click();
+  await app.advance(SCREEN_MS);
+}
+
+/** Records what the app hands to its launcher (window.open) on window.__launched. */
+export function recordLaunches(app) {
+  return app.page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__launched = [];
+    window.open = (url) => {
+      window.__launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const launched = (app) => app.page.evaluate(() => window.__launched);
+
+const TYPES = { '.js': 'text/javascript', '.ttf': 'font/ttf' };
+
+/**
+ * Files of the test's own in the folder of a page, for the server (webApp's
+ * `extra`), listed among the site's content files as if the export had them.
+ * Each is a change of one of the folder's exported documents (`like`, bridge
+ * included) or a file of the repository (`file`).
+ */
+export function contentFixtures(route, files) {
+  return async (dir) => {
+    const folder = `downloaded_assets${route}`;
+    const index = JSON.parse(await readFile(path.join(dir, 'web-content-index.json'), 'utf8'));
+    const extra = {};
+    for (const [name, fixture] of Object.entries(files)) {
+      const body = fixture.like
+        ? fixture.change(await readFile(path.join(dir, folder, fixture.like), 'utf8'))
+        : await readFile(path.join(root, fixture.file));
+      const type = TYPES[path.extname(name)] ?? 'text/html; charset=utf-8';
+      extra[`/${folder}/${name}`] = { type, body };
+      index.push(`${folder}/${name}`);
+    }
+    extra['/web-content-index.json'] = { type: 'application/json', body: JSON.stringify(index) };
+    return extra;
+  };
+}

@@ -1,0 +1,60 @@
+// How the web variant's frame names bundled files. The content folders are
+// served under their own names below the site's content root; the app's link
+// decision sees those files as a device web view reports them, file:///<path>,
+// so a relative link to a bundled page loads in the frame on every platform
+// instead of counting as a web link.
+import { encodeAssetPath } from '@/platform/assetBundle/webContent';
+
+export const BUNDLED_FILE_BASE = 'file:///';
+
+export interface FrameContent {
+  /** The content root, "https://host/base/", ending in "/". */
+  readonly rootUrl: string;
+  /** The folders under the root that hold bundled documents. */
+  readonly folders: readonly string[];
+}
+
+/** The URL under which the frame loads a bundled file, given as its asset path. */
+export function frameUrlOf(content: FrameContent, assetPath: string): string {
+  return content.rootUrl + encodeAssetPath(assetPath);
+}
+
+function inContentFolder(content: FrameContent, url: string): boolean {
+  if (!url.startsWith(content.rootUrl)) return false;
+  const path = url.slice(content.rootUrl.length);
+  return content.folders.some((folder) => path.startsWith(`${folder}/`));
+}
+
+/** The URL that the app's link decision sees: bundled files as file:///<path>, other URLs unchanged. */
+export function reportedUrlOf(content: FrameContent, url: string): string {
+  return inContentFolder(content, url)
+    ? BUNDLED_FILE_BASE + url.slice(content.rootUrl.length)
+    : url;
+}
+
+export function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+/**
+ * The asset path of a frame URL inside the content folders, decoded once and
+ * without its query and fragment; null for other URLs and for undecodable ones.
+ */
+export function assetPathOf(content: FrameContent, url: string): string | null {
+  const file = withoutFragment(url).replace(/\?.*$/, '');
+  if (!inContentFolder(content, file)) return null;
+  try {
+    return decodeURIComponent(file.slice(content.rootUrl.length));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the frame can show the URL: a file of the content folders (the
+ * app's frame policy blocks everything else) or an about: page.
+ */
+export function isFrameLoadable(content: FrameContent, url: string): boolean {
+  return /^about:/i.test(url) || inContentFolder(content, url);
+}
