@@ -106,7 +106,10 @@ test('behind the open drawer nothing can be focused or pressed', async (app) => 
 /** WCAG contrast ratio of two CSS rgb() colours. */
 function contrast(a, b) {
   const luminance = (css) => {
-    const [r, g, bl] = css.match(/[\d.]+/g).slice(0, 3).map(Number);
+    const [r, g, bl] = css
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map(Number);
     const channel = (v) => {
       const c = v / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

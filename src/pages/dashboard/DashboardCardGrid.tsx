@@ -74,14 +74,14 @@ export function DashboardCardGrid({
       ),
     [shown, columns],
   );
-  const placements = useMemo(() => {
+  const { placements, indexOf } = useMemo(() => {
     const all: Placement[] = [];
     for (const band of bands) {
       for (const tile of band.tiles) {
         all[tile.index] = { card: shown[tile.index], index: tile.index, band, tile };
       }
     }
-    return all;
+    return { placements: all, indexOf: new Map(shown.map((card, i) => [card, i])) };
   }, [bands, shown]);
   const cellSize = columns > 0 ? viewport.width / columns : 0;
 
@@ -112,14 +112,13 @@ export function DashboardCardGrid({
     for (let b = range.first; b < range.end; b++) {
       for (const tile of bands[b].tiles) indices.add(tile.index);
     }
-    const keptIndices = new Map(placements.map((p) => [p.card, p.index]));
     for (const card of keptCards) {
-      const index = keptIndices.get(card);
+      const index = indexOf.get(card);
       if (index !== undefined) indices.add(index);
     }
     // Document order is grid order, so focus and screen readers walk the cards in order.
     return [...indices].sort((a, b) => a - b).map((index) => placements[index]);
-  }, [range.first, range.end, bands, placements, keptCards]);
+  }, [range.first, range.end, bands, placements, indexOf, keptCards]);
 
   // A keep-alive card joins the kept set the first time it is built.
   const fresh = built.filter((p) => p.card.keepAlive && !keptCards.has(p.card));

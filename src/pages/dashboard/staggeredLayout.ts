@@ -26,14 +26,17 @@ export function layoutBands(sizes: readonly TileSize[], columnCount: number): Ba
     bands.push({ top: gridTop, cells, tiles });
     gridTop += cells;
   };
-  let heights = new Array<number>(columnCount).fill(0);
+  // Plain loops: a large grid lays out thousands of tiles before its first paint.
+  const heights = new Array<number>(columnCount).fill(0);
   let tiles: TilePlacement[] = [];
-  sizes.forEach((size, index) => {
+  for (let index = 0; index < sizes.length; index++) {
+    const size = sizes[index];
     const span = Math.min(Math.max(1, size.columns), columnCount);
     let bestColumn = 0;
     let bestTop = Infinity;
     for (let column = 0; column + span <= columnCount; column++) {
-      const top = Math.max(...heights.slice(column, column + span));
+      let top = 0;
+      for (let c = column; c < column + span; c++) top = Math.max(top, heights[c]);
       if (top < bestTop) {
         bestTop = top;
         bestColumn = column;
@@ -41,12 +44,14 @@ export function layoutBands(sizes: readonly TileSize[], columnCount: number): Ba
     }
     tiles.push({ index, column: bestColumn, top: bestTop, columns: span, cells: size.cells });
     for (let c = bestColumn; c < bestColumn + span; c++) heights[c] = bestTop + size.cells;
-    if (heights.every((height) => height === heights[0])) {
+    let level = true;
+    for (let c = 1; c < columnCount; c++) level &&= heights[c] === heights[0];
+    if (level) {
       close(heights[0]);
       tiles = [];
-      heights = new Array<number>(columnCount).fill(0);
+      heights.fill(0);
     }
-  });
+  }
   if (tiles.length > 0) close(Math.max(...heights));
   return bands;
 }

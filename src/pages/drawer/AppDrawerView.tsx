@@ -1,5 +1,5 @@
 // The drawer: a coloured header, the configured entries and a fixed About entry.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider, List, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -119,7 +119,8 @@ function drawerTitleStyle(theme: AppTheme) {
   return style && toTextStyle(style);
 }
 
-export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
+/** Opening and closing the drawer re-renders its frame, not the drawer's own view. */
+export const AppDrawerView = memo(function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const headline = theme.velmora.primaryTextStyles.headlineSmall;
@@ -141,6 +142,18 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         <DrawerAboutItem />
       </View>
     </View>
+  );
+});
+
+function drawerEntryKey(entry: DrawerEntry, index: number): string {
+  return entry.kind === 'page' ? `${entry.record.route}-${index}` : `divider-${index}`;
+}
+
+function renderDrawerEntry({ item }: { item: DrawerEntry }) {
+  return item.kind === 'page' ? (
+    <DrawerMenuItemView item={item} />
+  ) : (
+    <DrawerDividerView divider={item} />
   );
 }
 
@@ -168,18 +181,12 @@ function DrawerList({ drawer }: { drawer: AppDrawer }) {
       ref={list}
       style={styles.list}
       data={drawer.items}
-      keyExtractor={(item, i) =>
-        item.kind === 'page' ? `${item.record.route}-${i}` : `divider-${i}`
-      }
+      keyExtractor={drawerEntryKey}
       getItemLayout={getItemLayout}
       initialNumToRender={firstScreen}
-      renderItem={({ item }) =>
-        item.kind === 'page' ? (
-          <DrawerMenuItemView item={item} />
-        ) : (
-          <DrawerDividerView divider={item} />
-        )
-      }
+      // A menu needs little built ahead: two screens either side.
+      windowSize={5}
+      renderItem={renderDrawerEntry}
       persistentScrollbar
       contentOffset={{ x: 0, y: initialOffset }}
       onScroll={(event) => drawer.scrollController.update(event.nativeEvent.contentOffset.y)}
