@@ -39,7 +39,6 @@ export interface DashboardCardGridProps {
 
 interface Placement {
   readonly card: DashboardTile;
-  readonly index: number;
   readonly band: Band;
   readonly tile: TilePlacement;
 }
@@ -61,9 +60,9 @@ export function DashboardCardGrid({
   if (grid.source !== cards) setGrid({ source: cards, shown: [...cards] });
   const shown = grid.shown;
 
-  const window = useWindowDimensions();
-  // The window's size until the scroll view has measured itself.
-  const [viewport, setViewport] = useState({ width: window.width, height: window.height });
+  const screenSize = useWindowDimensions();
+  // The screen's size until the scroll view has measured itself.
+  const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
   const [offset, setOffset] = useState(initialOffset);
 
   const bands = useMemo(
@@ -78,7 +77,7 @@ export function DashboardCardGrid({
     const all: Placement[] = [];
     for (const band of bands) {
       for (const tile of band.tiles) {
-        all[tile.index] = { card: shown[tile.index], index: tile.index, band, tile };
+        all[tile.index] = { card: shown[tile.index], band, tile };
       }
     }
     return { placements: all, indexOf: new Map(shown.map((card, i) => [card, i])) };

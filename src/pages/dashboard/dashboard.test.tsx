@@ -10,6 +10,9 @@ import { DashboardPageCard } from './DashboardCard';
 import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import type { DashboardTile } from '@/core/dashboardTile';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';
+import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
+
+import { DashboardBody } from './DashboardBody';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { resolvedCards } from './resolveCards';
 import { bandsBetween, layoutBands } from './staggeredLayout';
@@ -135,6 +138,48 @@ describe('DashboardCardGrid keep-alive', () => {
     const labels = screen.getAllByText(/^(ad|card \d+):/).map((n) => String(n.props.children));
     expect(labels.slice(0, 4)).toEqual(['card 0: 0', 'card 1: 0', 'ad: 2', 'card 3: 0']);
   });
+});
+
+describe('DashboardBody', () => {
+  it('keeps its offset in page storage under "dashboard" and starts there when built again', async () => {
+    const storage = new PageStorageBucket();
+    const cards = Array.from({ length: 30 }, (_, i) => counterlessTile(`card ${i}`));
+    const body = (
+      <PageStorageContext.Provider value={storage}>
+        <DashboardBody
+          cards={cards}
+          columns={2}
+          header={null}
+          headerHeight={0}
+          onScroll={() => {}}
+        />
+      </PageStorageContext.Provider>
+    );
+    const view = await render(body);
+    await fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: 4000 } },
+    });
+    expect(storage.readState('dashboard')).toBe(4000);
+
+    await view.rerender(
+      <PageStorageContext.Provider value={storage}>{null}</PageStorageContext.Provider>,
+    );
+    await view.rerender(body);
+    const grid = screen.getByTestId('dashboard.grid');
+    expect(grid.props.contentOffset).toEqual({ x: 0, y: 4000 });
+    // Built where it starts: the cards around 4000, not those at the top.
+    expect(screen.queryByText('card 0')).toBeNull();
+    expect(screen.getByText('card 12')).toBeTruthy();
+  });
+
+  function counterlessTile(label: string): DashboardTile {
+    return {
+      key: label,
+      tileSize: { columns: 2, cells: 1 },
+      keepAlive: false,
+      render: () => <Text>{label}</Text>,
+    };
+  }
 });
 
 describe('bandsBetween', () => {
