@@ -1,6 +1,7 @@
 // Start-up benchmark: the runtime's web export against a blank Expo app with
-// react-native-paper (bench/baseline), both exported the same way and measured
-// in the same run, so only the ratios matter.
+// react-native-paper (bench/baseline), and a 5000-page fixture app
+// (bench/fixtures/manyPagesConfig.ts) against the shipped one, all exported the
+// same way and measured in the same run, so only the ratios matter.
 //
 // Timings use the browser's real clock: Playwright's page.clock replaces the
 // performance object, which drops the user-timing marks read here. Math.random
@@ -19,19 +20,34 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 400, height: 800 };
 const APP_DIR = 'dist/web';
 const BASELINE_DIR = 'bench/out/baseline-web';
+const MANY_PAGES_DIR = 'bench/out/many-pages-web';
+const MANY_PAGES_CONFIG = 'bench/fixtures/manyPagesConfig.ts';
+// A large app may take this much longer than the shipped one.
+const TARGET_RATIO = 1.5;
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
 function build() {
-  console.log('Building the web exports (runtime and baseline)...');
+  console.log('Building the web exports (runtime, baseline, 5000-page app)...');
   run('npm', ['run', '--silent', 'build:web'], root);
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, BASELINE_DIR)],
     path.join(root, 'bench/baseline'),
+  );
+  // --clear: nothing cached from the shipped configuration may be reused.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', MANY_PAGES_DIR, '--clear'],
+    root,
+    { VELMORA_CONFIG: MANY_PAGES_CONFIG },
   );
 }
 
@@ -54,26 +70,68 @@ function bundleSize(exportDir) {
   return { raw, gzip };
 }
 
-async function marksOf(browser, url, names, timeout) {
+async function freshPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  return { context, page };
+}
+
+function waitForMarks(page, names, timeout) {
+  return page.waitForFunction(
+    (wanted) => wanted.every((name) => performance.getEntriesByName(name, 'mark').length > 0),
+    names,
+    { timeout, polling: 50 },
+  );
+}
+
+function readMarks(page, names) {
+  return page.evaluate(
+    (wanted) =>
+      Object.fromEntries(
+        wanted.map((name) => [name, performance.getEntriesByName(name, 'mark')[0].startTime]),
+      ),
+    names,
+  );
+}
+
+async function marksOf(browser, url, names, timeout) {
+  const { context, page } = await freshPage(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
     await page.goto(url);
-    await page.waitForFunction(
-      (wanted) => wanted.every((name) => performance.getEntriesByName(name, 'mark').length > 0),
-      names,
-      { timeout, polling: 50 },
+    await waitForMarks(page, names, timeout);
+    return readMarks(page, names);
+  } finally {
+    await context.close();
+  }
+}
+
+const STARTUP_MARKS = ['velmora:splash-paint', 'velmora:home-open', 'velmora:dashboard-paint'];
+
+/** One fresh load of an app: its start-up marks, then the first open of the drawer. */
+async function appRun(browser, url) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(url);
+    await waitForMarks(page, STARTUP_MARKS, 60_000);
+    const marks = await readMarks(page, STARTUP_MARKS);
+    // The press is timed from the pointer going down on the menu button.
+    await page.evaluate(() =>
+      document.addEventListener('pointerdown', () => performance.mark('bench:press'), {
+        capture: true,
+        once: true,
+      }),
     );
-    return page.evaluate(
-      (wanted) =>
-        Object.fromEntries(
-          wanted.map((name) => [name, performance.getEntriesByName(name, 'mark')[0].startTime]),
-        ),
-      names,
-    );
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await waitForMarks(page, ['bench:press', 'velmora:drawer-open'], 30_000);
+    const drawer = await readMarks(page, ['bench:press', 'velmora:drawer-open']);
+    return {
+      splashPaint: marks['velmora:splash-paint'],
+      dashboardPaint: marks['velmora:dashboard-paint'] - marks['velmora:home-open'],
+      drawerOpen: drawer['velmora:drawer-open'] - drawer['bench:press'],
+    };
   } finally {
     await context.close();
   }
@@ -96,21 +154,16 @@ async function main() {
 
   const app = await serveWeb({ dir: APP_DIR });
   const base = await serveWeb({ dir: BASELINE_DIR });
+  const many = await serveWeb({ dir: MANY_PAGES_DIR });
   const browser = await launchChromium();
-  const appPaint = [];
+  const shipped = [];
+  const large = [];
   const basePaint = [];
-  const homeToDashboard = [];
   try {
-    // Alternate the two apps so drift in the machine's load hits both alike.
+    // Alternate the apps so drift in the machine's load hits all alike.
     for (let i = 0; i < RUNS; i++) {
-      const marks = await marksOf(
-        browser,
-        app.url,
-        ['velmora:splash-paint', 'velmora:home-open', 'velmora:dashboard-paint'],
-        20_000,
-      );
-      appPaint.push(marks['velmora:splash-paint']);
-      homeToDashboard.push(marks['velmora:dashboard-paint'] - marks['velmora:home-open']);
+      shipped.push(await appRun(browser, app.url));
+      large.push(await appRun(browser, many.url));
       const baseMarks = await marksOf(browser, base.url, ['velmora:splash-paint'], 10_000);
       basePaint.push(baseMarks['velmora:splash-paint']);
     }
@@ -118,25 +171,59 @@ async function main() {
     await browser.close();
     await app.close();
     await base.close();
+    await many.close();
   }
 
+  const of = (runs, key) => median(runs.map((run) => run[key]));
   const rows = [
     ['web JS, raw (KB)', kb(appSize.raw), kb(baseSize.raw), appSize.raw / baseSize.raw],
     ['web JS, gzip (KB)', kb(appSize.gzip), kb(baseSize.gzip), appSize.gzip / baseSize.gzip],
     [
-      `first paint from navigation start (ms, median of ${RUNS})`,
-      ms(median(appPaint)),
+      'first paint from navigation start (ms)',
+      ms(of(shipped, 'splashPaint')),
       ms(median(basePaint)),
-      median(appPaint) / median(basePaint),
+      of(shipped, 'splashPaint') / median(basePaint),
     ],
-    [
-      `home open to dashboard paint (ms, median of ${RUNS})`,
-      ms(median(homeToDashboard)),
-      '-',
-      null,
-    ],
+    ['home open to dashboard paint (ms)', ms(of(shipped, 'dashboardPaint')), '-', null],
+    ['menu press to drawer open (ms)', ms(of(shipped, 'drawerOpen')), '-', null],
   ];
-  const header = ['measure', 'runtime', 'baseline', 'ratio'];
+  const largeRows = [
+    ['first paint from navigation start (ms)', 'splashPaint'],
+    ['home open to dashboard paint (ms)', 'dashboardPaint'],
+    ['menu press to drawer open (ms)', 'drawerOpen'],
+  ].map(([label, key]) => [
+    `5000 pages: ${label}`,
+    ms(of(large, key)),
+    ms(of(shipped, key)),
+    of(large, key) / of(shipped, key),
+  ]);
+
+  printTable(['measure', 'runtime', 'blank app', 'ratio'], rows);
+  printTable(['measure', '5000 pages', 'shipped', 'ratio'], largeRows);
+  const over = largeRows.filter(
+    ([label, , , ratio]) => !label.includes('navigation') && ratio > TARGET_RATIO,
+  );
+  console.log(
+    over.length === 0
+      ? `5000 pages: dashboard paint and drawer open within ${TARGET_RATIO}x of the shipped app.`
+      : `5000 pages: over ${TARGET_RATIO}x: ${over.map(([label]) => label).join('; ')}`,
+  );
+  console.log('');
+  for (const [name, runs] of [
+    ['shipped', shipped],
+    ['5000 pages', large],
+  ]) {
+    for (const key of ['splashPaint', 'dashboardPaint', 'drawerOpen']) {
+      console.log(`${name} ${key} (ms): ${runs.map((run) => ms(run[key])).join(', ')}`);
+    }
+  }
+  console.log(`blank app first paints (ms): ${basePaint.map(ms).join(', ')}`);
+  console.log(
+    `Timings: real clock, headless chromium, medians of ${RUNS} fresh contexts (cold cache) per app.`,
+  );
+}
+
+function printTable(header, rows) {
   const table = [header, ...rows.map(([m, a, b, r]) => [m, a, b, r === null ? '-' : r.toFixed(2)])];
   const widths = header.map((_, c) => Math.max(...table.map((row) => String(row[c]).length)));
   const line = (row) =>
@@ -149,11 +236,6 @@ async function main() {
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table.slice(1)) console.log(line(row));
-  console.log('');
-  console.log(`runtime first paints (ms): ${appPaint.map(ms).join(', ')}`);
-  console.log(`baseline first paints (ms): ${basePaint.map(ms).join(', ')}`);
-  console.log(`home open to dashboard paint (ms): ${homeToDashboard.map(ms).join(', ')}`);
-  console.log('Timings: real clock, headless chromium, a fresh context (cold cache) per run.');
 }
 
 await main();

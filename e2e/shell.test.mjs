@@ -106,21 +106,34 @@ test('the dashboard shows its app bar and thirteen cards in order, and no way ba
   // The splash is not under the dashboard: nothing offers to go back.
   assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
 
-  // The list renders lazily: scroll to its end so every card is built.
+  // The grid builds cards near the screen only: walk it down, noting each card
+  // as it is built, with its place in the grid.
   const grid = page.getByTestId('dashboard.grid');
-  await grid.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await app.advance(500);
+  const seen = new Map();
+  for (let y = 0, end = false; !end; y += 400) {
+    end = await grid.evaluate((list, top) => {
+      list.scrollTop = top;
+      return list.scrollTop + list.clientHeight >= list.scrollHeight;
+    }, y);
+    await app.advance(100);
+    const built = await grid.getByTestId(/^dashboard\.(card|nativead)\./).evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        const list = el.closest('[data-testid="dashboard.grid"]');
+        return {
+          id: el.dataset.testid,
+          top: box.top + list.scrollTop,
+          height: box.height,
+          text: el.innerText.trim(),
+          images: el.querySelectorAll('img').length,
+        };
+      }),
+    );
+    for (const card of built) if (!seen.has(card.id)) seen.set(card.id, card);
+  }
   const expected = PAGES.map((p) => `dashboard.card.${p.route}`);
   for (const place of NATIVE_AD_PLACES) expected.splice(place - 1, 0, 'dashboard.nativead');
-  const cards = await grid.getByTestId(/^dashboard\.(card|nativead)\./).evaluateAll((els) =>
-    els.map((el) => ({
-      id: el.dataset.testid,
-      top: el.getBoundingClientRect().top,
-      height: el.getBoundingClientRect().height,
-      text: el.innerText.trim(),
-      images: el.querySelectorAll('img').length,
-    })),
-  );
+  const cards = [...seen.values()].sort((a, b) => a.top - b.top);
   assert.deepEqual(
     cards.map((card) => card.id.replace(/^(dashboard\.nativead)\..*/, '$1')),
     expected,
@@ -134,8 +147,10 @@ test('the dashboard shows its app bar and thirteen cards in order, and no way ba
   // Each content card, scrolled into view: a button named by its page title,
   // its image, the title in Roboto 30.
   for (const { title, route } of PAGES) {
+    const { top } = seen.get(`dashboard.card.${route}`);
+    await grid.evaluate((list, y) => (list.scrollTop = y), top);
+    await app.advance(100);
     const card = grid.getByRole('button', { name: title, exact: true });
-    await card.scrollIntoViewIfNeeded();
     assert.equal(await card.getAttribute('data-testid'), `dashboard.card.${route}`);
     await loadedImage(card.locator('img'));
     const font = await card.getByText(title, { exact: true }).evaluate((el) => {

@@ -56,6 +56,19 @@ describe('app shell', () => {
     ]);
   });
 
+  it.each([
+    // [scroll offset, toolbar opacity]: the toolbar fades over the bar's 56.
+    [0, 1],
+    [28, 0.5],
+    [56, 0],
+  ])('scrolled by %p, the dashboard toolbar has opacity %p', async (offset, opacity) => {
+    await renderDashboard();
+    await fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+    expect(screen.getByTestId('dashboard.appbar.toolbar')).toHaveStyle({ opacity });
+  });
+
   it('opens About from the app bar and returns with Back', async () => {
     await renderDashboard();
     await fireEvent.press(screen.getByLabelText('About'));

@@ -74,6 +74,7 @@ export function AboutPageBody({ record }: { record: AboutPageRecord }) {
           },
         ]}
         contentStyle={styles.hubButtonContent}
+        labelStyle={styles.hubButtonLabel}
         textColor={argbToCss(onBackground)}
       >
         {"DEVELOPER'S PAGE (AD)"}
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   hubButton: { borderRadius: 999, borderWidth: 1 },
-  hubButtonContent: { paddingHorizontal: 40 - 12, paddingVertical: 20 - 10 },
+  // All of the inner padding is the content's; Paper's label margins are cleared.
+  hubButtonContent: { paddingHorizontal: 40, paddingVertical: 20 },
+  hubButtonLabel: { marginHorizontal: 0, marginVertical: 0 },
   footer: { paddingHorizontal: 16 },
 });

@@ -1,7 +1,6 @@
 // The dashboard's scrolling app bar: the page bar's leading button, title and
 // actions, with the toolbar fading as the header scrolls away.
-import type { Animated } from 'react-native';
-import { Animated as RNAnimated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +20,7 @@ export interface DashboardAppBarProps {
   actionNavigation: NavigationStack;
   forcedElevation: boolean;
   /** The toolbar's opacity, driven by the scroll offset. */
-  toolbarOpacity: Animated.AnimatedInterpolation<number> | number;
+  toolbarOpacity: Animated.Value | number;
 }
 
 export function DashboardAppBar(props: DashboardAppBarProps) {
@@ -47,11 +46,14 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         },
       ]}
     >
-      <RNAnimated.View style={[styles.toolbar, { opacity: props.toolbarOpacity }]}>
+      <Animated.View
+        testID="dashboard.appbar.toolbar"
+        style={[styles.toolbar, { opacity: props.toolbarOpacity }]}
+      >
         {props.leading ? <LeadingButton /> : <View />}
         <BarTitle title={props.title} />
         <View style={styles.actions}>{actions}</View>
-      </RNAnimated.View>
+      </Animated.View>
     </View>
   );
 }

@@ -1,8 +1,7 @@
-// The dashboard: its app bar scrolls away with the card grid below it.
-import type { ReactElement } from 'react';
+// The dashboard: its app bar is the first thing in the card area's scroll
+// view, a header of fixed height that scrolls away with the cards.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/core/appConfigContext';
@@ -13,127 +12,50 @@ import type { AppTheme } from '@/core/theme';
 import { AboutMenuEntry, appBarElevation } from '@/pages/frame/appBarActions';
 
 import { DashboardAppBar } from './DashboardAppBar';
-import { headerExtents, TOOLBAR_HEIGHT } from './dashboardHeader';
-import type { DashboardTile } from '@/core/dashboardTile';
-import { RemoveDashboardCardContext } from '@/core/dashboardTile';
+import { DashboardBody } from './DashboardBody';
+import { DASHBOARD_EXPANDED_HEIGHT, headerExtents, toolbarOpacity } from './dashboardHeader';
 import { resolvedCards } from './resolveCards';
-import type { Band } from './staggeredLayout';
-import { layoutBands } from './staggeredLayout';
 
 export function DashboardPage({ record, theme }: { record: DashboardPageRecord; theme: AppTheme }) {
   const config = useAppConfig();
   const navigation = useNavigationStack();
   const insets = useSafeAreaInsets();
   const cards = resolvedCards(record, config);
-  const [scrollY] = useState(() => new Animated.Value(0));
   useEffect(() => markAfterPaint('velmora:dashboard-paint'), []);
-  const [scrolled, setScrolled] = useState(false);
 
-  const extents = headerExtents(insets.top, record.heightSetting);
-  // The opacity rule at shrink offset s, (maxExtent - s - statusBar) / 56, clamped.
-  const opacity = scrollY.interpolate({
-    inputRange: [extents.maxExtent - insets.top - TOOLBAR_HEIGHT, extents.maxExtent - insets.top],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 0),
-      }),
-    [scrollY],
+  const extents = useMemo(() => headerExtents(insets.top, DASHBOARD_EXPANDED_HEIGHT), [insets.top]);
+  // Scroll offsets move the toolbar's opacity without rendering the page.
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [bodyScrolled, setBodyScrolled] = useState(false);
+  const onScroll = useCallback(
+    (y: number) => {
+      const shrinkOffset = Math.max(0, y);
+      opacity.setValue(toolbarOpacity(shrinkOffset, insets.top, extents));
+      // The body is scrolled once the header has gone by.
+      setBodyScrolled(y > extents.maxExtent);
+    },
+    [opacity, insets.top, extents],
   );
 
+  const entries = useMemo(() => [...record.menuEntries, AboutMenuEntry], [record.menuEntries]);
   const header = (
     <DashboardAppBar
-      entries={[...record.menuEntries, AboutMenuEntry]}
+      entries={entries}
       leading={record.navigationStyle !== 'none'}
       elevation={appBarElevation(theme)}
       title={record.title}
       actionNavigation={navigation}
-      forcedElevation={scrolled}
+      forcedElevation={bodyScrolled}
       toolbarOpacity={opacity}
     />
   );
   return (
-    <DashboardCardGrid cards={cards} columns={record.columns} header={header} onScroll={onScroll} />
+    <DashboardBody
+      cards={cards}
+      columns={record.columns}
+      header={header}
+      headerHeight={extents.maxExtent}
+      onScroll={onScroll}
+    />
   );
 }
-
-export function DashboardCardGrid({
-  cards,
-  columns,
-  header,
-  onScroll,
-}: {
-  cards: readonly DashboardTile[];
-  columns: number;
-  header: ReactElement;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
-  // The grid keeps its own card list for as long as the same resolved list is shown.
-  const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
-  if (grid.source !== cards) setGrid({ source: cards, shown: [...cards] });
-  const shown = grid.shown;
-  // The window's width until the list has measured itself.
-  const [width, setWidth] = useState(useWindowDimensions().width);
-  const bands = useMemo(
-    () =>
-      layoutBands(
-        shown.map((card) => card.tileSize),
-        columns,
-      ),
-    [shown, columns],
-  );
-
-  const removeCard = useCallback((card: DashboardTile) => {
-    setGrid((current) => {
-      const index = current.shown.indexOf(card);
-      if (index < 0) return current;
-      return { ...current, shown: current.shown.filter((_, i) => i !== index) };
-    });
-  }, []);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const cellSize = columns > 0 ? width / columns : 0;
-
-  return (
-    <RemoveDashboardCardContext.Provider value={removeCard}>
-      <Animated.FlatList
-        testID="dashboard.grid"
-        style={styles.list}
-        data={width > 0 ? bands : []}
-        keyExtractor={(band: Band) => band.tiles.map((tile) => shown[tile.index].key).join('|')}
-        ListHeaderComponent={header}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item: band }: { item: Band }) => (
-          <View style={{ height: band.cells * cellSize }}>
-            {band.tiles.map((tile) => (
-              <View
-                key={shown[tile.index].key}
-                style={{
-                  position: 'absolute',
-                  left: tile.column * cellSize,
-                  top: tile.top * cellSize,
-                  width: tile.columns * cellSize,
-                  height: tile.cells * cellSize,
-                }}
-              >
-                {shown[tile.index].render()}
-              </View>
-            ))}
-          </View>
-        )}
-      />
-    </RemoveDashboardCardContext.Provider>
-  );
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import type { DashboardPageRecord } from '@/core/records';
@@ -10,9 +10,12 @@ import { DashboardPageCard } from './DashboardCard';
 import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import type { DashboardTile } from '@/core/dashboardTile';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';
-import { DashboardCardGrid } from './DashboardPage';
+import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
+
+import { DashboardBody } from './DashboardBody';
+import { DashboardCardGrid } from './DashboardCardGrid';
 import { resolvedCards } from './resolveCards';
-import { layoutBands } from './staggeredLayout';
+import { bandsBetween, layoutBands } from './staggeredLayout';
 
 describe('resolvedCards', () => {
   it('resolves the 13 items in order, once per run', () => {
@@ -61,14 +64,7 @@ describe('DashboardCardGrid', () => {
 
   it('drops a card that posts its removal; the others stay in order', async () => {
     const cards = [tile('one'), tile('failed ad', true), tile('three')];
-    await render(
-      <DashboardCardGrid
-        cards={cards}
-        columns={2}
-        header={<Text>header</Text>}
-        onScroll={() => {}}
-      />,
-    );
+    await render(<DashboardCardGrid cards={cards} columns={2} header={<Text>header</Text>} />);
     await act(async () => {});
     expect(screen.queryByText('failed ad')).toBeNull();
     expect(screen.getAllByText(/one|three/).map((node) => node.props.children)).toEqual([
@@ -90,17 +86,115 @@ describe('DashboardCardGrid', () => {
       keepAlive: false,
       render: () => <Poster />,
     };
-    await render(
-      <DashboardCardGrid
-        cards={[poster, tile('kept')]}
-        columns={2}
-        header={<Text>h</Text>}
-        onScroll={() => {}}
-      />,
-    );
+    await render(<DashboardCardGrid cards={[poster, tile('kept')]} columns={2} />);
     await act(async () => {});
     expect(screen.getByText('poster')).toBeTruthy();
     expect(screen.getByText('kept')).toBeTruthy();
+  });
+});
+
+describe('DashboardCardGrid keep-alive', () => {
+  /** A card whose view counts its own presses: the count is state that a rebuild loses. */
+  function counter(label: string, keepAlive: boolean): DashboardTile {
+    return {
+      key: label,
+      tileSize: { columns: 2, cells: 1 },
+      keepAlive,
+      render: () => <Counter label={label} />,
+    };
+  }
+  function Counter({ label }: { label: string }) {
+    const [presses, setPresses] = useState(0);
+    return (
+      <Pressable testID={label} onPress={() => setPresses((n) => n + 1)}>
+        <Text>{`${label}: ${presses}`}</Text>
+      </Pressable>
+    );
+  }
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('grid'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('keeps a keep-alive card built far out of the window; others are dropped and rebuilt', async () => {
+    const cards = Array.from({ length: 200 }, (_, i) =>
+      counter(i === 2 ? 'ad' : `card ${i}`, i === 2),
+    );
+    await render(<DashboardCardGrid testID="grid" cards={cards} columns={2} />);
+    for (const label of ['ad', 'card 3']) {
+      await fireEvent.press(screen.getByTestId(label));
+      await fireEvent.press(screen.getByTestId(label));
+    }
+    expect(screen.getByText('ad: 2')).toBeTruthy();
+
+    // Each card is half as high as the grid is wide: 150 cards down is far beyond any window.
+    await scrollTo(150 * 375);
+    expect(screen.queryByTestId('card 3')).toBeNull();
+    expect(screen.getByText('card 150: 0')).toBeTruthy();
+    expect(screen.getByText('ad: 2')).toBeTruthy();
+
+    await scrollTo(0);
+    expect(screen.getByText('card 3: 0')).toBeTruthy();
+    expect(screen.getByText('ad: 2')).toBeTruthy();
+    // Built cards stay in grid order.
+    const labels = screen.getAllByText(/^(ad|card \d+):/).map((n) => String(n.props.children));
+    expect(labels.slice(0, 4)).toEqual(['card 0: 0', 'card 1: 0', 'ad: 2', 'card 3: 0']);
+  });
+});
+
+describe('DashboardBody', () => {
+  it('keeps its offset in page storage under "dashboard" and starts there when built again', async () => {
+    const storage = new PageStorageBucket();
+    const cards = Array.from({ length: 30 }, (_, i) => counterlessTile(`card ${i}`));
+    const body = (
+      <PageStorageContext.Provider value={storage}>
+        <DashboardBody
+          cards={cards}
+          columns={2}
+          header={null}
+          headerHeight={0}
+          onScroll={() => {}}
+        />
+      </PageStorageContext.Provider>
+    );
+    const view = await render(body);
+    await fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: 4000 } },
+    });
+    expect(storage.readState('dashboard')).toBe(4000);
+
+    await view.rerender(
+      <PageStorageContext.Provider value={storage}>{null}</PageStorageContext.Provider>,
+    );
+    await view.rerender(body);
+    const grid = screen.getByTestId('dashboard.grid');
+    expect(grid.props.contentOffset).toEqual({ x: 0, y: 4000 });
+    // Built where it starts: the cards around 4000, not those at the top.
+    expect(screen.queryByText('card 0')).toBeNull();
+    expect(screen.getByText('card 12')).toBeTruthy();
+  });
+
+  function counterlessTile(label: string): DashboardTile {
+    return {
+      key: label,
+      tileSize: { columns: 2, cells: 1 },
+      keepAlive: false,
+      render: () => <Text>{label}</Text>,
+    };
+  }
+});
+
+describe('bandsBetween', () => {
+  const bands = layoutBands(Array(10).fill({ columns: 2, cells: 1 }), 2);
+
+  it.each([
+    // [start, end, first, end index]
+    [0, 1, 0, 1],
+    // A band that only touches the range's start is out; one that crosses it is in.
+    [1, 2.5, 1, 3],
+    [-5, 0.01, 0, 1],
+    [9.5, 20, 9, 10],
+    [12, 20, 10, 10],
+  ])('cells [%p, %p) are bands %p to %p', (start, end, first, last) => {
+    expect(bandsBetween(bands, start, end)).toEqual({ first, end: last });
   });
 });
 
@@ -131,6 +225,7 @@ describe('layoutBands', () => {
     ]);
     expect(bands[0].cells).toBe(2);
     expect(bands[1]).toEqual({
+      top: 2,
       cells: 0.5,
       tiles: [{ index: 3, column: 0, top: 0, columns: 2, cells: 0.5 }],
     });

@@ -1,6 +1,8 @@
 // The dashboard's app bar is the first thing in its scroll view: a header of
 // fixed height that scrolls away, fading its toolbar as it goes.
 export const TOOLBAR_HEIGHT = 56;
+/** The header's expanded height: fixed, whatever the dashboard record's height setting. */
+export const DASHBOARD_EXPANDED_HEIGHT = 56;
 
 export interface HeaderExtents {
   readonly minExtent: number;

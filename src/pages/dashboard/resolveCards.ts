@@ -1,6 +1,7 @@
 // The dashboard's items resolved into card views, once per run.
 import type { DashboardPageRecord } from '@/core/records';
 import type { AppConfig } from '@/core/appConfig';
+import type { PageType } from '@/core/pageTypes';
 
 import type { DashboardTile } from '@/core/dashboardTile';
 
@@ -9,8 +10,13 @@ export function resolvedCards(
   config: AppConfig,
 ): readonly DashboardTile[] {
   if (record.resolvedCardsCache) return record.resolvedCardsCache;
+  // The first configured page of each route, as a search from the start would find it.
+  const byRoute = new Map<string, PageType>();
+  for (const page of config.pages) {
+    if (!byRoute.has(page.record.route)) byRoute.set(page.record.route, page);
+  }
   const cards = record.items.map((item, index) => {
-    const owner = config.pages.find((page) => page.record.route === item.pageRoute);
+    const owner = byRoute.get(item.pageRoute);
     const card = owner?.cardFor(item.cardKey);
     if (!card) {
       // start-up validates the configuration; this guards a config built elsewhere.

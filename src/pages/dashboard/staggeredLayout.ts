@@ -13,20 +13,30 @@ export interface TilePlacement {
 }
 
 export interface Band {
+  /** In cells from the top of the grid. */
+  readonly top: number;
   readonly cells: number;
   readonly tiles: readonly TilePlacement[];
 }
 
 export function layoutBands(sizes: readonly TileSize[], columnCount: number): Band[] {
   const bands: Band[] = [];
-  let heights = new Array<number>(columnCount).fill(0);
+  let gridTop = 0;
+  const close = (cells: number) => {
+    bands.push({ top: gridTop, cells, tiles });
+    gridTop += cells;
+  };
+  // Plain loops: a large grid lays out thousands of tiles before its first paint.
+  const heights = new Array<number>(columnCount).fill(0);
   let tiles: TilePlacement[] = [];
-  sizes.forEach((size, index) => {
+  for (let index = 0; index < sizes.length; index++) {
+    const size = sizes[index];
     const span = Math.min(Math.max(1, size.columns), columnCount);
     let bestColumn = 0;
     let bestTop = Infinity;
     for (let column = 0; column + span <= columnCount; column++) {
-      const top = Math.max(...heights.slice(column, column + span));
+      let top = 0;
+      for (let c = column; c < column + span; c++) top = Math.max(top, heights[c]);
       if (top < bestTop) {
         bestTop = top;
         bestColumn = column;
@@ -34,12 +44,48 @@ export function layoutBands(sizes: readonly TileSize[], columnCount: number): Ba
     }
     tiles.push({ index, column: bestColumn, top: bestTop, columns: span, cells: size.cells });
     for (let c = bestColumn; c < bestColumn + span; c++) heights[c] = bestTop + size.cells;
-    if (heights.every((height) => height === heights[0])) {
-      bands.push({ cells: heights[0], tiles });
+    let level = true;
+    for (let c = 1; c < columnCount; c++) level &&= heights[c] === heights[0];
+    if (level) {
+      close(heights[0]);
       tiles = [];
-      heights = new Array<number>(columnCount).fill(0);
+      heights.fill(0);
     }
-  });
-  if (tiles.length > 0) bands.push({ cells: Math.max(...heights), tiles });
+  }
+  if (tiles.length > 0) close(Math.max(...heights));
   return bands;
+}
+
+/** The grid's height in cells. */
+export function gridCells(bands: readonly Band[]): number {
+  const last = bands[bands.length - 1];
+  return last ? last.top + last.cells : 0;
+}
+
+/**
+ * The bands that overlap [start, end) of the grid, in cells, as a half-open
+ * index range; found by binary search, so a long grid costs no more to window.
+ */
+export function bandsBetween(
+  bands: readonly Band[],
+  start: number,
+  end: number,
+): { first: number; end: number } {
+  // The first band that ends after `start`.
+  let low = 0;
+  let high = bands.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (bands[mid].top + bands[mid].cells <= start) low = mid + 1;
+    else high = mid;
+  }
+  const first = low;
+  // The first band that starts at or after `end`.
+  high = bands.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (bands[mid].top < end) low = mid + 1;
+    else high = mid;
+  }
+  return { first, end: Math.max(first, low) };
 }

@@ -1,5 +1,6 @@
 // The drawer: a coloured header, the configured entries and a fixed About entry.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider, List, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,25 @@ import { ABOUT_ROUTE } from '@/core/routes';
 import type { AppTheme } from '@/core/theme';
 import { useFrameDrawer } from '@/pages/drawer/drawerControl';
 
-import type { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
+import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerMenuItem } from '@/core/appDrawer';
+
+/** Every page entry is one list row of this height, so the list knows its layout unmeasured. */
+export const DRAWER_ITEM_HEIGHT = 56;
+
+function entryHeight(entry: DrawerEntry): number {
+  return entry.kind === 'page' ? DRAWER_ITEM_HEIGHT : entry.height;
+}
+
+/** Each entry's offset from the top of the list. */
+function entryOffsets(entries: readonly DrawerEntry[]): number[] {
+  const offsets = new Array<number>(entries.length);
+  let offset = 0;
+  entries.forEach((entry, i) => {
+    offsets[i] = offset;
+    offset += entryHeight(entry);
+  });
+  return offsets;
+}
 
 /** The stack as the drawer sees it: popping its top route closes the drawer. */
 function useDrawerNavigation(): NavigationStack {
@@ -37,6 +56,7 @@ function DrawerMenuItemView({ item }: { item: DrawerMenuItem }) {
   return (
     <List.Item
       testID={`drawer.item.${item.record.route}`}
+      style={styles.item}
       title={item.record.title}
       titleStyle={drawerTitleStyle(theme)}
       accessibilityRole="button"
@@ -57,6 +77,7 @@ function DrawerAboutItem() {
   return (
     <List.Item
       testID="drawer.about"
+      style={styles.item}
       title="About"
       titleStyle={drawerTitleStyle(theme)}
       accessibilityRole="button"
@@ -98,7 +119,8 @@ function drawerTitleStyle(theme: AppTheme) {
   return style && toTextStyle(style);
 }
 
-export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
+/** Opening and closing the drawer re-renders its frame, not the drawer's own view. */
+export const AppDrawerView = memo(function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const headline = theme.velmora.primaryTextStyles.headlineSmall;
@@ -112,23 +134,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         <Text style={headline && toTextStyle(headline)}>{drawer.headerTitle}</Text>
         <Text style={subtitle && toTextStyle(subtitle)}>{drawer.headerSubtitle}</Text>
       </DecoratedBox>
-      <ScrollView
-        style={styles.list}
-        persistentScrollbar
-        contentOffset={{ x: 0, y: drawer.scrollController.offset }}
-        onScroll={(event) => {
-          drawer.scrollController.update(event.nativeEvent.contentOffset.y);
-        }}
-        scrollEventThrottle={32}
-      >
-        {drawer.items.map((item, i) =>
-          item.kind === 'page' ? (
-            <DrawerMenuItemView key={`${item.record.route}-${i}`} item={item} />
-          ) : (
-            <DrawerDividerView key={`divider-${i}`} divider={item} />
-          ),
-        )}
-      </ScrollView>
+      <DrawerList drawer={drawer} />
       <Divider
         style={{ height: 0.4, backgroundColor: argbToCss(theme.velmora.scheme.onBackground) }}
       />
@@ -137,9 +143,60 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
       </View>
     </View>
   );
+});
+
+function drawerEntryKey(entry: DrawerEntry, index: number): string {
+  return entry.kind === 'page' ? `${entry.record.route}-${index}` : `divider-${index}`;
+}
+
+function renderDrawerEntry({ item }: { item: DrawerEntry }) {
+  return item.kind === 'page' ? (
+    <DrawerMenuItemView item={item} />
+  ) : (
+    <DrawerDividerView divider={item} />
+  );
+}
+
+/** The entries, built as they scroll into view; the offset is kept for the whole run. */
+function DrawerList({ drawer }: { drawer: AppDrawer }) {
+  const list = useRef<FlatList<DrawerEntry>>(null);
+  // Enough rows to fill the screen before the list has measured itself.
+  const firstScreen = Math.ceil(useWindowDimensions().height / DRAWER_ITEM_HEIGHT);
+  const offsets = useMemo(() => entryOffsets(drawer.items), [drawer.items]);
+  const [initialOffset] = useState(() => drawer.scrollController.offset);
+  // contentOffset places a native list; the web's needs telling.
+  useLayoutEffect(() => {
+    if (initialOffset > 0) list.current?.scrollToOffset({ offset: initialOffset, animated: false });
+  }, [initialOffset]);
+  const getItemLayout = useCallback(
+    (entries: ArrayLike<DrawerEntry> | null | undefined, index: number) => ({
+      length: entries ? entryHeight(entries[index]) : 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
+  );
+  return (
+    <FlatList
+      ref={list}
+      style={styles.list}
+      data={drawer.items}
+      keyExtractor={drawerEntryKey}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstScreen}
+      // A menu needs little built ahead: two screens either side.
+      windowSize={5}
+      renderItem={renderDrawerEntry}
+      persistentScrollbar
+      contentOffset={{ x: 0, y: initialOffset }}
+      onScroll={(event) => drawer.scrollController.update(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={32}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  item: { height: DRAWER_ITEM_HEIGHT, justifyContent: 'center' },
   drawer: { flex: 1 },
   header: {
     justifyContent: 'flex-end',

@@ -31,6 +31,7 @@ export function LeadingButton() {
       <BarIconButton
         label="Open navigation menu"
         onPress={drawer.open}
+        buttonRef={drawer.menuButton}
         icon={(size, color) => <MaterialIconByName name="menu" size={size} color={color} />}
       />
     );
@@ -70,14 +71,9 @@ export function BarSurface({
     <Appbar.Header
       statusBarHeight={insets.top}
       mode="small"
-      style={[
-        styles.bar,
-        {
-          backgroundColor: theme.velmora.primaryColor,
-          elevation,
-          shadowOpacity: elevation ? 0.3 : 0,
-        },
-      ]}
+      // Paper reads height, elevation and zIndex from the style: the toolbar is
+      // 56 high below the status bar, and the bar's shadow lies over the body.
+      style={[styles.bar, { backgroundColor: theme.velmora.primaryColor, elevation }]}
     >
       <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>{children}</View>
     </Appbar.Header>
@@ -112,7 +108,7 @@ export function PageAppBar({ entries, leading, title, elevation }: PageAppBarPro
 }
 
 const styles = StyleSheet.create({
-  bar: { height: undefined, minHeight: TOOLBAR_HEIGHT },
+  bar: { height: TOOLBAR_HEIGHT, zIndex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
   title: { marginLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },

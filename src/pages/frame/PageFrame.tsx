@@ -1,13 +1,14 @@
 // The frame of every ordinary page: page theme and background, app bar, the
 // drawer when the page asks for it, the body and the bottom banner slot.
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { buildBottomBanner } from '@/ads/bottomBanner';
 import { useAppConfig } from '@/core/appConfigContext';
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { PageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
@@ -39,18 +40,22 @@ export function FrameShell({
   children: ReactNode;
 }) {
   useReportPageShown();
+  // Lives as long as the frame's route, so a view built again finds its state.
+  const [storage] = useState(() => new PageStorageBucket());
   return (
     <ThemeProvider theme={theme}>
-      <FrameDrawer enabled={page.navigationStyle === 'drawer'}>
-        <DecoratedBox
-          decoration={buildBackgroundDecoration(null, theme.velmora.scaffoldBackgroundColor)}
-          style={styles.frame}
-          testID={`page.${page.route}`}
-        >
-          {children}
-          <View style={styles.bottomSlot}>{buildBottomBanner(page)}</View>
-        </DecoratedBox>
-      </FrameDrawer>
+      <PageStorageContext.Provider value={storage}>
+        <FrameDrawer enabled={page.navigationStyle === 'drawer'}>
+          <DecoratedBox
+            decoration={buildBackgroundDecoration(null, theme.velmora.scaffoldBackgroundColor)}
+            style={styles.frame}
+            testID={`page.${page.route}`}
+          >
+            {children}
+            <View style={styles.bottomSlot}>{buildBottomBanner(page)}</View>
+          </DecoratedBox>
+        </FrameDrawer>
+      </PageStorageContext.Provider>
     </ThemeProvider>
   );
 }

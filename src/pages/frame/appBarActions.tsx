@@ -1,10 +1,12 @@
 // The trailing actions of every app bar: up to three entries as icon buttons,
 // else two and an overflow menu with the rest. The About entry is one of them.
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useState } from 'react';
+import type { View } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
 import { alphaOf } from '@/core/colors';
+import { focusRingStyle } from '@/ui/focusRing';
 import { MaterialIcon } from '@/ui/icons';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack } from '@/core/navigationStack';
@@ -49,17 +51,22 @@ export function BarIconButton({
   label,
   onPress,
   icon,
+  buttonRef,
 }: {
   label: string;
   onPress: () => void;
   icon: (size: number, color: string) => ReactElement;
+  buttonRef?: Ref<View>;
 }) {
+  const foreground = useBarForeground();
   return (
     <IconButton
+      ref={buttonRef}
       accessibilityLabel={label}
       onPress={onPress}
       size={24}
-      iconColor={useBarForeground()}
+      iconColor={foreground}
+      contentStyle={focusRingStyle(foreground)}
       icon={({ size, color }) => icon(size, color)}
     />
   );
@@ -123,6 +130,7 @@ function OverflowMenu({
         <IconButton
           icon="dots-vertical"
           iconColor={foreground}
+          contentStyle={focusRingStyle(foreground)}
           accessibilityLabel="More options"
           onPress={() => setVisible(true)}
         />

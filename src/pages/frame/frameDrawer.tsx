@@ -1,41 +1,74 @@
-// The side drawer of a frame whose page asks for one.
+// The side drawer of a frame whose page asks for one. Closed, it is out of
+// reach of focus and screen readers; open, it holds focus, the page behind the
+// scrim is out of reach, and Escape or Back closes it, handing focus back to
+// the menu button.
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '@/core/appConfigContext';
+import { markAfterPaint } from '@/core/perfMarks';
 import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
 import type { FrameDrawerControl } from '@/pages/drawer/drawerControl';
 import { FrameDrawerContext } from '@/pages/drawer/drawerControl';
+import { unreachableProps, useModalFocus } from '@/ui/modalFocus';
 
 export const DRAWER_WIDTH = 304;
 
 export function FrameDrawer({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   const { drawer } = useAppConfig();
   const [open, setOpen] = useState(false);
-  const control = useMemo<FrameDrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
-  );
+  const panel = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  const actions = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const control = useMemo<FrameDrawerControl>(() => ({ ...actions, menuButton }), [actions]);
+
+  useModalFocus({
+    container: panel,
+    active: enabled && open,
+    onEscape: actions.close,
+    returnTo: menuButton,
+  });
+  useEffect(() => {
+    if (!enabled || !open) return;
+    markAfterPaint('velmora:drawer-open');
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      actions.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [enabled, open, actions]);
+
   if (!enabled) return <>{children}</>;
   return (
     <FrameDrawerContext.Provider value={control}>
       <Drawer
         open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
+        onOpen={actions.open}
+        onClose={actions.close}
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH }}
         renderDrawerContent={() => (
-          // The closed drawer stays mounted; screen readers must not reach into it.
-          <View style={{ flex: 1 }} aria-hidden={!open}>
+          <View
+            ref={panel}
+            style={styles.fill}
+            aria-hidden={!open}
+            accessibilityViewIsModal={open}
+            {...unreachableProps(!open)}
+          >
             <AppDrawerView drawer={drawer} />
           </View>
         )}
       >
-        {children}
+        <View style={styles.fill} {...unreachableProps(open)}>
+          {children}
+        </View>
       </Drawer>
     </FrameDrawerContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

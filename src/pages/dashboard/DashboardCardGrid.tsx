@@ -1,0 +1,226 @@
+// The dashboard's staggered card grid in its scroll view. Cards are built as
+// they come near the screen and dropped when they leave it, except those that
+// ask to be kept alive (native-ad cards hold a loaded ad): once built, they
+// stay mounted, in place, until they leave the grid.
+import type { ReactNode, Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { DashboardTile } from '@/core/dashboardTile';
+import { RemoveDashboardCardContext } from '@/core/dashboardTile';
+
+import type { Band, TilePlacement } from './staggeredLayout';
+import { bandsBetween, gridCells, layoutBands } from './staggeredLayout';
+
+/** How far beyond the screen cards are built, in screen heights above and below. */
+const BUILD_AHEAD_ABOVE = 1;
+const BUILD_AHEAD_BELOW = 2;
+
+export interface DashboardCardGridProps {
+  cards: readonly DashboardTile[];
+  columns: number;
+  /** Scrolls with the cards, above them. */
+  header?: ReactNode;
+  headerHeight?: number;
+  initialOffset?: number;
+  onScroll?: (offset: number) => void;
+  /** Called when the scroll view is shown again after its page was hidden. */
+  onShown?: () => void;
+  scrollRef?: Ref<ScrollView>;
+  scrollProps?: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'children'>;
+  testID?: string;
+}
+
+interface Placement {
+  readonly card: DashboardTile;
+  readonly band: Band;
+  readonly tile: TilePlacement;
+}
+
+export function DashboardCardGrid({
+  cards,
+  columns,
+  header,
+  headerHeight = 0,
+  initialOffset = 0,
+  onScroll,
+  onShown,
+  scrollRef,
+  scrollProps,
+  testID,
+}: DashboardCardGridProps) {
+  // The grid keeps its own card list for as long as the same resolved list is shown.
+  const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
+  if (grid.source !== cards) setGrid({ source: cards, shown: [...cards] });
+  const shown = grid.shown;
+
+  const screenSize = useWindowDimensions();
+  // The screen's size until the scroll view has measured itself.
+  const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
+  const [offset, setOffset] = useState(initialOffset);
+
+  const bands = useMemo(
+    () =>
+      layoutBands(
+        shown.map((card) => card.tileSize),
+        columns,
+      ),
+    [shown, columns],
+  );
+  const { placements, indexOf } = useMemo(() => {
+    const all: Placement[] = [];
+    for (const band of bands) {
+      for (const tile of band.tiles) {
+        all[tile.index] = { card: shown[tile.index], band, tile };
+      }
+    }
+    return { placements: all, indexOf: new Map(shown.map((card, i) => [card, i])) };
+  }, [bands, shown]);
+  const cellSize = columns > 0 ? viewport.width / columns : 0;
+
+  const rangeAt = useCallback(
+    (scrollOffset: number, viewportHeight: number) => {
+      if (cellSize <= 0) return { first: 0, end: 0 };
+      const top = scrollOffset - headerHeight;
+      return bandsBetween(
+        bands,
+        (top - BUILD_AHEAD_ABOVE * viewportHeight) / cellSize,
+        (top + (1 + BUILD_AHEAD_BELOW) * viewportHeight) / cellSize,
+      );
+    },
+    [bands, cellSize, headerHeight],
+  );
+  const range = rangeAt(offset, viewport.height);
+
+  // Keep-alive cards that have been built, for the life of this card list.
+  const [kept, setKept] = useState<{
+    source: readonly DashboardTile[];
+    cards: ReadonlySet<DashboardTile>;
+  }>(() => ({ source: cards, cards: EMPTY }));
+  // A removed card is no longer placed, so it is not built, kept or not.
+  const keptCards = kept.source === grid.source ? kept.cards : EMPTY;
+
+  const built = useMemo(() => {
+    const indices = new Set<number>();
+    for (let b = range.first; b < range.end; b++) {
+      for (const tile of bands[b].tiles) indices.add(tile.index);
+    }
+    for (const card of keptCards) {
+      const index = indexOf.get(card);
+      if (index !== undefined) indices.add(index);
+    }
+    // Document order is grid order, so focus and screen readers walk the cards in order.
+    return [...indices].sort((a, b) => a - b).map((index) => placements[index]);
+  }, [range.first, range.end, bands, placements, indexOf, keptCards]);
+
+  // A keep-alive card joins the kept set the first time it is built.
+  const fresh = built.filter((p) => p.card.keepAlive && !keptCards.has(p.card));
+  if (fresh.length > 0) {
+    setKept({ source: grid.source, cards: new Set([...keptCards, ...fresh.map((p) => p.card)]) });
+  }
+
+  // The scroll handler compares against the range last rendered, so a scroll
+  // that changes no band re-renders nothing.
+  const latest = useRef({ rangeAt, range, viewport });
+  useLayoutEffect(() => {
+    latest.current = { rangeAt, range, viewport };
+  });
+  // A page under another one is hidden (on the web its scroll offset is lost
+  // meanwhile); scroll events then say nothing about where the user was.
+  const hidden = useRef(false);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hidden.current) return;
+      const y = event.nativeEvent.contentOffset.y;
+      onScroll?.(y);
+      const current = latest.current;
+      const next = current.rangeAt(y, current.viewport.height);
+      if (next.first !== current.range.first || next.end !== current.range.end) setOffset(y);
+    },
+    [onScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      // A hidden page measures 0 x 0; it keeps the size it had when shown.
+      if (width === 0 && height === 0) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        onShown?.();
+      }
+      setViewport((old) =>
+        old.width === width && old.height === height ? old : { width, height },
+      );
+    },
+    [onShown],
+  );
+
+  const removeCard = useCallback((card: DashboardTile) => {
+    setGrid((current) => {
+      const index = current.shown.indexOf(card);
+      if (index < 0) return current;
+      return { ...current, shown: current.shown.filter((_, i) => i !== index) };
+    });
+  }, []);
+
+  return (
+    <RemoveDashboardCardContext.Provider value={removeCard}>
+      <ScrollView
+        {...scrollProps}
+        ref={scrollRef}
+        testID={testID}
+        style={styles.scroll}
+        onScroll={handleScroll}
+        onLayout={handleLayout}
+        scrollEventThrottle={16}
+      >
+        {header}
+        <View style={{ height: gridCells(bands) * cellSize }}>
+          {built.map(({ card, band, tile }) => (
+            <GridTile
+              key={card.key}
+              card={card}
+              left={tile.column * cellSize}
+              top={(band.top + tile.top) * cellSize}
+              width={tile.columns * cellSize}
+              height={tile.cells * cellSize}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </RemoveDashboardCardContext.Provider>
+  );
+}
+
+const EMPTY: ReadonlySet<DashboardTile> = new Set();
+
+/** One placed card; re-rendered only when the card or its place changes. */
+const GridTile = memo(function GridTile({
+  card,
+  left,
+  top,
+  width,
+  height,
+}: {
+  card: DashboardTile;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}) {
+  return <View style={[styles.tile, { left, top, width, height }]}>{card.render()}</View>;
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  tile: { position: 'absolute' },
+});
