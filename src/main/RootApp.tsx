@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/pages/splash/SplashScreen';
+import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { AppConfigContext } from '@/core/appConfigContext';
@@ -99,6 +100,7 @@ function RootNavigator({
               <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <InterstitialOverlay />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
