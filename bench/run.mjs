@@ -157,3 +157,4 @@ async function main() {
 }
 
 await main();
+await (await import('./ads.mjs')).runAdsBench({ build: false });

@@ -19,6 +19,7 @@ import { PageVisitService } from '@/core/pageVisitService';
 import type { AppConfig } from '@/core/appConfig';
 import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
+import { installBenchHooks } from './benchHooks';
 import { buildRouteTable, homePageRecord, initialRoute } from './routeTable';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from './UnnamedPageScreen';
@@ -66,10 +67,11 @@ function RootNavigator({
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
+    installBenchHooks(config, navigationRef);
     const entries = stackEntries(navigationRef.getRootState());
     notifyRouteChange([], entries, observers);
     previousStack.current = entries;
-  }, [navigationRef, observers]);
+  }, [config, navigationRef, observers]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
