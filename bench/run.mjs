@@ -60,6 +60,8 @@ async function marksOf(browser, url, names, timeout) {
     const page = await context.newPage();
     await page.addInitScript(() => {
       Math.random = () => 0;
+      // The test network's interstitial would hold the home page back.
+      globalThis.__velmoraAdNetwork = { interstitialLoad: 'fail' };
     });
     await page.goto(url);
     await page.waitForFunction(
