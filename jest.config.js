@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|react-native-google-mobile-ads|react-native-paper|react-native-drawer-layout|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],
   moduleNameMapper: {
     '^velmora-generated-config$': '<rootDir>/src/config/index.ts',

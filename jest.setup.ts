@@ -20,6 +20,12 @@ jest.mock('@/platform/systemChrome', () => require('@/platform/systemChrome/simu
 jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/simulated'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/simulated'));
 jest.mock('@/platform/assetBundle', () => require('@/platform/assetBundle/simulated'));
+jest.mock('@/platform/ads', () => require('@/platform/ads/simulated'));
+jest.mock('@/platform/adViews', () => require('@/platform/adViews/simulated'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/simulated'));
+jest.mock('@/platform/tracking', () => require('@/platform/tracking/simulated'));
+jest.mock('@/platform/lifecycle', () => require('@/platform/lifecycle/simulated'));
+jest.mock('@/platform/http', () => require('@/platform/http/simulated'));
 jest.mock('@/platform/fonts', () => ({
   ...jest.requireActual('@/platform/fonts'),
   loadAppFonts: () => Promise.resolve(),

@@ -75,6 +75,8 @@ async function freshPage(browser) {
   const page = await context.newPage();
   await page.addInitScript(() => {
     Math.random = () => 0;
+    // The test network's interstitial would hold the home page back.
+    globalThis.__velmoraAdNetwork = { interstitialLoad: 'fail' };
   });
   return { context, page };
 }
@@ -239,3 +241,4 @@ function printTable(header, rows) {
 }
 
 await main();
+await (await import('./ads.mjs')).runAdsBench({ build: false });

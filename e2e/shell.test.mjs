@@ -140,7 +140,7 @@ test('the dashboard shows its app bar and thirteen cards in order, and no way ba
   );
   cards.slice(1).forEach((card, i) => assert.ok(card.top > cards[i].top, `${card.id} below`));
   for (const ad of cards.filter((card) => card.id.startsWith('dashboard.nativead.'))) {
-    assert.deepEqual([ad.text, ad.images], ['', 0], `${ad.id} is an empty box`);
+    assert.match(ad.text, /\nTest ad: Velmora native ad\n/, `${ad.id} shows a test native ad`);
     assert.ok(ad.height > 0, `${ad.id} takes its place`);
   }
 

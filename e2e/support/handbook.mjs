@@ -40,3 +40,10 @@ export const CRASH_REPORT = {
 
 // The splash's settings: background 1512 x 2688 with its focal point, a 40 px spinner box.
 export const SPLASH = { minDelayMs: 3000, maxDelayMs: 5000, spinnerSize: 40 };
+
+// The measurement server of the shipped configuration, as src/config/settings.ts sets it.
+export const MEASUREMENT = {
+  origin: 'https://measure.velmora.example',
+  appUuid: '5b0e7c3a-91d4-4f2e-b8a6-2c7d9e0f1a34',
+  signingKey: '9f3a6c1e',
+};

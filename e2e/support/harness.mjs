@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serveWeb } from '../serve.mjs';
 import { launchChromium } from './chromium.mjs';
-import { SPLASH } from './handbook.mjs';
+import { MEASUREMENT, SPLASH } from './handbook.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const artifacts = path.join(root, 'e2e/artifacts');
@@ -17,6 +17,9 @@ export const VIEWPORT = { width: 400, height: 800 };
 // A fixed start keeps dates in the page stable from run to run.
 const START = Date.parse('2026-03-02T09:00:00Z');
 const FRAME_MS = 16;
+
+// Interstitials would hold every page open back; tests that want them ask.
+const DEFAULT_ADS = { interstitialLoad: 'fail' };
 
 /**
  * Registers the file's browser and server; `test` runs a body with a fresh
@@ -59,14 +62,21 @@ export class App {
   static async start(context, url) {
     const page = await context.newPage();
     const app = new App(context, page, url);
-    // Tests never reach beyond this machine; anything else the page asks for is refused.
+    // Tests never reach beyond this machine; anything else the page asks for is
+    // refused, except the measurement server, which the test answers.
     await context.route(
-      (requestUrl) => requestUrl.origin !== new URL(url).origin,
+      (requestUrl) =>
+        requestUrl.origin !== new URL(url).origin && requestUrl.origin !== MEASUREMENT.origin,
       (route) => {
         app.outside.push(route.request().url());
         return route.abort('blockedbyclient');
       },
     );
+    await context.route(
+      (requestUrl) => requestUrl.origin === MEASUREMENT.origin,
+      (route) => app.answerMeasurement(route),
+    );
+    page.on('console', (message) => app.printed.push(message.text()));
     page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -85,14 +95,57 @@ export class App {
     this.errors = [];
     this.allowed = [];
     this.outside = [];
+    this.printed = [];
+    /** Every request to the measurement server: { path, query (entries in order), url }. */
+    this.measurementRequests = [];
+    /** The measurement server's answer: { status, json }, { status, body }, or { fail: true }. */
+    this.measurementReply = () => ({ json: {} });
+  }
+
+  answerMeasurement(route) {
+    const url = new URL(route.request().url());
+    this.measurementRequests.push({
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      url: url.href,
+    });
+    const reply = this.measurementReply(url);
+    if (reply.fail) return route.abort('failed');
+    return route.fulfill({
+      status: reply.status ?? 200,
+      headers: {
+        'content-type': 'application/json',
+        'access-control-allow-origin': '*',
+      },
+      body: reply.body ?? JSON.stringify(reply.json),
+    });
+  }
+
+  pings() {
+    return this.measurementRequests.filter((request) => request.path === '/v3/ping/');
+  }
+
+  events() {
+    return this.measurementRequests.filter((request) => request.path === '/v3/event/');
+  }
+
+  /** Waits, in real time, until the page has printed a line matching `pattern`. */
+  async printedLine(pattern) {
+    return eventually(() => this.printed.find((line) => pattern.test(line)), {
+      message: `a printed line matching ${pattern}`,
+    });
   }
 
   /**
    * Loads the app with the clock installed and paused, so time moves only when
    * the test advances it. `random` pins Math.random (splash wait, crash sampling);
-   * `at` is what follows the site's address ("/?from=mail").
+   * `at` is what follows the site's address ("/?from=mail"); `ads` chooses the
+   * test ad network's behaviour (interstitials fail to load unless asked for).
    */
-  async open({ random, throughSplash = true, at = '' } = {}) {
+  async open({ random, throughSplash = true, at = '', ads = DEFAULT_ADS } = {}) {
+    await this.page.addInitScript((behaviour) => {
+      globalThis.__velmoraAdNetwork = behaviour;
+    }, ads);
     if (random !== undefined) {
       await this.page.addInitScript((value) => {
         Math.random = () => value;

@@ -1,9 +1,12 @@
 // A native-ad card among the dashboard cards. It holds the ad slot that the
-// native-ads manager gives for the dashboard, or an empty box when none applies;
-// a card whose ad fails asks the grid to remove it.
+// native-ads manager gives for the dashboard, made once for the card's life,
+// or an empty box when none applies; a card whose ad fails asks the grid to
+// remove it.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { CardBorder } from '@/ui/CardBorder';
 import { argbToCss } from '@/core/colors';
 import type { DashboardPageRecord } from '@/core/records';
 import type { CardShape, EdgeInsets } from '@/core/cardBox';
@@ -11,7 +14,9 @@ import { cardBoxStyle } from '@/core/cardBox';
 import type { DashboardTile, TileSize } from '@/core/dashboardTile';
 import { uniqueCardKey, useRemoveDashboardCard } from '@/core/dashboardTile';
 
+import { AdSlot } from './AdSlot';
 import { NativeAdsManager } from './nativeAdsManager';
+import { buildNativeAdView } from './NativeAdView';
 
 export interface NativeAdCardSettings {
   dashboardRecord: DashboardPageRecord;
@@ -49,23 +54,29 @@ export class NativeAdCard implements DashboardTile {
 
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const removeCard = useRemoveDashboardCard();
-  const slot = NativeAdsManager.instance.createSlot(card.dashboardRecord, () => removeCard(card));
+  // Once per card view: the unit pick and the slot's state must not churn. The
+  // grid's remove callback is the same for the grid's whole life.
+  const [slot] = useState(() =>
+    NativeAdsManager.instance.createSlot(card.dashboardRecord, () => removeCard(card)),
+  );
   return (
     <View
       testID={`dashboard.nativead.${card.key}`}
       style={[
         styles.card,
         cardBoxStyle(card.margin, card.shape),
-        {
-          borderWidth: card.shape.borderWidth,
-          borderColor: argbToCss(card.shape.borderColor),
-          backgroundColor: argbToCss(card.color),
-        },
+        { backgroundColor: argbToCss(card.color) },
       ]}
     >
       <DecoratedBox decoration={buildBackgroundDecoration(null)} style={styles.content}>
-        {slot}
+        {slot ? (
+          <AdSlot
+            adViewBuilder={(onFailed, onLoaded) => buildNativeAdView(slot.unit, onFailed, onLoaded)}
+            onError={slot.onError}
+          />
+        ) : null}
       </DecoratedBox>
+      <CardBorder shape={card.shape} />
     </View>
   );
 }

@@ -1,10 +1,17 @@
-// The native ads of the dashboard cards, filled by the services start from the
-// configured native units.
-import type { ReactElement } from 'react';
-
+// The native ads of the dashboard cards, filled by the services start from
+// the configured native units.
+import { shuffleInPlace } from '@/core/random';
 import type { PageRecord } from '@/core/records';
 
-import type { AdMobNativeAdUnit } from '@/core/adUnits';
+import type { AdMobNativeAdUnit } from './adMobUnits';
+
+export const ADMOB_NATIVE = 'adMobNative';
+
+/** One card's ad slot: the unit that fills it and what to do when its ad fails. */
+export interface NativeAdSlotSpec {
+  readonly unit: AdMobNativeAdUnit;
+  readonly onError: () => void;
+}
 
 export class NativeAdsManager {
   private static shared: NativeAdsManager | null = null;
@@ -16,11 +23,14 @@ export class NativeAdsManager {
 
   readonly units: AdMobNativeAdUnit[] = [];
 
-  /** The ad slot for a card of the page, or null when the page allows no native unit. */
-  createSlot(page: PageRecord, _onError: () => void): ReactElement | null {
+  /**
+   * The slot for a card of the page, its unit picked at random among the
+   * candidates, or null when the page allows no native unit. `AdSlot` draws it.
+   */
+  createSlot(page: PageRecord, onError: () => void): NativeAdSlotSpec | null {
     if (!page.nativeAdTypes || this.units.length === 0) return null;
-    if (!page.nativeAdTypes.types.includes('adMobNative')) return null;
-    // Native ad slots come with the ad SDK adapter.
-    return null;
+    // The unit's own kind is not tested: all units or none.
+    if (!page.nativeAdTypes.types.includes(ADMOB_NATIVE)) return null;
+    return { unit: shuffleInPlace([...this.units])[0], onError };
   }
 }

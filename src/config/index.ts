@@ -1,6 +1,7 @@
 // Generated configuration of the app "Tolvane Handbook". Every object is built
 // on first use and shared afterwards.
-import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/core/adUnits';
+import { AdMobBannerAdUnit, AdMobNativeAdUnit } from '@/ads/adMobUnits';
+import { InterstitialAdSlot } from '@/ads/interstitialAdSlot';
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import { textStyleFromFont } from '@/core/fontService';
 import type { GeneratedConfig } from '@/core/generatedConfig';

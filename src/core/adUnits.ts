@@ -1,37 +1,13 @@
-// The configured ad units of the AdMob network. The managers that use them set
-// the `manager` links and the interstitial slot's load state at start-up.
+// The configured ad units: one unit of one ad network each. The generated
+// configuration builds them (the AdMob kinds live with the ad managers) and
+// the AppConfig holds them in three lists by kind.
 
 /** One configured ad unit of one ad network. */
-export abstract class AdUnitConfig {}
+export abstract class AdUnitConfig {
+  /** Starts the unit's ad network; true when no other unit needs to start it again. */
+  abstract initialize(): Promise<boolean>;
+}
 
 export abstract class NativeAdUnit extends AdUnitConfig {}
 export abstract class BannerAdUnit extends AdUnitConfig {}
 export abstract class InterstitialAdUnit extends AdUnitConfig {}
-
-export class AdMobNativeAdUnit extends NativeAdUnit {
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}
-
-export class AdMobBannerAdUnit extends BannerAdUnit {
-  /** The banner manager; set once by the services start. */
-  manager: unknown = null;
-
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}
-
-export class InterstitialAdSlot extends InterstitialAdUnit {
-  /** The interstitial manager; set when the slot is attached. */
-  manager: unknown = null;
-  isLoaded = false;
-  isLoading = false;
-  /** The loaded interstitial ad of the SDK. */
-  ad: unknown = null;
-
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}

@@ -1,6 +1,6 @@
 // The one configuration record of the app and its settings records: plain
 // immutable records, built once at start.
-import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from './adUnits';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './appDrawer';
 import type { PageType } from './pageTypes';
 import type { ImageAsset } from './records';
@@ -62,9 +62,9 @@ export interface AppConfig {
   readonly pages: readonly PageType[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAds: readonly InterstitialAdSlot[];
-  readonly bannerAds: readonly AdMobBannerAdUnit[];
-  readonly nativeAds: readonly AdMobNativeAdUnit[];
+  readonly interstitialAds: readonly InterstitialAdUnit[];
+  readonly bannerAds: readonly BannerAdUnit[];
+  readonly nativeAds: readonly NativeAdUnit[];
   readonly interstitialInterval: number;
   readonly reservedFlag1: boolean;
   readonly extraSettings: StoreExtraSettings;

@@ -1,6 +1,6 @@
 // The shape of the generated module of one app (src/config, or a fixture app
 // chosen at bundle time), and how start-up assembles the AppConfig from it.
-import type { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from './adUnits';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './appDrawer';
 
 import type { PageType } from './pageTypes';
@@ -37,10 +37,10 @@ export interface GeneratedAppSettings {
 export interface GeneratedConfig {
   pagesStatic(): readonly PageType[];
   appTheme(): AppTheme;
-  bannerAdUnitsStatic(): readonly AdMobBannerAdUnit[];
-  interstitialAdUnitsStatic(): readonly InterstitialAdSlot[];
+  bannerAdUnitsStatic(): readonly BannerAdUnit[];
+  interstitialAdUnitsStatic(): readonly InterstitialAdUnit[];
   appDrawerStatic(): AppDrawer;
-  nativeAdUnitsStatic(): readonly AdMobNativeAdUnit[];
+  nativeAdUnitsStatic(): readonly NativeAdUnit[];
   splashConfigStatic(): SplashConfig | null;
   measurementConfigStatic(): MeasurementConfig;
   appSettings(): GeneratedAppSettings;

@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/pages/splash/SplashScreen';
+import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { AppConfigContext } from '@/core/appConfigContext';
@@ -19,6 +20,7 @@ import { PageVisitService } from '@/core/pageVisitService';
 import type { AppConfig } from '@/core/appConfig';
 import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
+import { installBenchHooks } from './benchHooks';
 import { buildRouteTable, homePageRecord, initialRoute } from './routeTable';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { useSystemBack } from './systemBack';
@@ -73,10 +75,11 @@ function RootNavigator({
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
+    installBenchHooks(config, navigationRef);
     const entries = stackEntries(navigationRef.getRootState());
     notifyRouteChange([], entries, observers);
     previousStack.current = entries;
-  }, [navigationRef, observers]);
+  }, [config, navigationRef, observers]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -109,6 +112,7 @@ function RootNavigator({
               <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <InterstitialOverlay />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import type { AppTheme, IconStyle } from '@/core/theme';
 import type { TextStyleSpec } from '@/core/fontService';
 import { toTextStyle } from '@/core/fontService';
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { CardBorder } from '@/ui/CardBorder';
 import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import { cardBoxStyle } from '@/core/cardBox';
 
@@ -133,18 +134,7 @@ export function DashboardCardView({ card, testID }: { card: DashboardCard; testI
           </View>
         </DecoratedBox>
       </TouchableRipple>
-      {/* The border is drawn over the content. */}
-      <View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            borderRadius: card.shape.borderRadius,
-            borderWidth: card.shape.borderWidth,
-            borderColor: argbToCss(card.shape.borderColor),
-          },
-        ]}
-      />
+      <CardBorder shape={card.shape} />
     </View>
   );
 }

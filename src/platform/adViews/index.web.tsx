@@ -1,0 +1,2 @@
+// Web: the test network's views. Siblings: index.tsx (device), simulated.tsx.
+export { BannerAdView, NativeAdFrame } from './simulated';
