@@ -39,9 +39,14 @@ test('with the drawer closed, Tab walks the app bar and the cards, never the dra
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
+  // The bar's buttons first, then the cards (a native ad's own button among them).
   assert.deepEqual(
-    stops.slice(0, 3).map((stop) => stop.name),
-    ['Open navigation menu', 'About', 'How to Use Tolvane Chat'],
+    stops.slice(0, 2).map((stop) => stop.name),
+    ['Open navigation menu', 'About'],
+  );
+  assert.ok(
+    stops.slice(2).some((stop) => stop.name === 'How to Use Tolvane Chat'),
+    'the first page card is a Tab stop',
   );
   assert.deepEqual(
     stops.filter((stop) => stop.inDrawer),
