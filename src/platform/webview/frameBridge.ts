@@ -20,8 +20,10 @@
 //
 // The bridge does not know the app's origin until the app answers its first
 // message ('hello', which carries nothing); until then it holds what it has
-// to say. It hears only trusted messages from its parent window, and from
-// then on only from the origin that answered.
+// to say. The answer's origin is the browser's word for who the parent is,
+// where a query in the frame's URL would be the page's to change. It hears
+// only trusted messages from its parent window, and from then on only from
+// the origin that answered.
 
 export const FRAME_CHANNEL = 'velmora.frame';
 

@@ -140,6 +140,32 @@ describe('FrameSession', () => {
     expect(log).toEqual([`stop ${url}`, error]);
   });
 
+  it('reports a failure of the page shown for a failure once, so the two cannot loop', async () => {
+    const { log, navigate, arrive, controller } = await session({
+      files: [`downloaded_assets/custompage_1/tips.html`, 'error_page/error_page.html'],
+    });
+    const missing = `${PAGE}missing.html`;
+    const errorPage = `${ROOT}error_page/error_page.html`;
+    // The content origin is down: the page shown on errors fails as well.
+    navigate(missing);
+    await controller.loadAsset('error_page/error_page.html');
+    arrive(null);
+    await controller.loadAsset('error_page/error_page.html');
+    arrive(null);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual([
+      `error ${missing} 404`,
+      `error ${errorPage} -1`,
+    ]);
+    // Once something has loaded, the same failure counts again.
+    navigate(TIPS);
+    arrive(TIPS);
+    navigate(missing);
+    navigate(missing);
+    expect(log.filter((line) => line.startsWith('error')).slice(2)).toEqual([
+      `error ${missing} 404`,
+    ]);
+  });
+
   it("shows a load of ours that brings no bridge as failed (a server's fallback page)", async () => {
     const { log, navigate, arrive } = await session();
     navigate(TIPS);

@@ -71,6 +71,8 @@ export class FrameSession {
   private letThrough: string | null = null;
   /** The history position already restored once after an unasked navigation. */
   private restoredAt: number | null = null;
+  /** The URL whose load failed last, until something loads. */
+  private lastFailure: string | null = null;
   /** The site's list of content files once it has arrived. */
   private knownFiles: ReadonlySet<string> | null = null;
 
@@ -187,8 +189,7 @@ export class FrameSession {
         this.loaded(url);
       } else if (ours || post !== null) {
         // Nothing bundled arrived: a failed load, or a server's fallback page.
-        this.callbacks().onLoadStop(url);
-        this.callbacks().onLoadError(url, LOAD_FAILED, 'The page could not be loaded.');
+        this.fail(url, LOAD_FAILED, 'The page could not be loaded.');
       } else {
         // The page went somewhere the bridge did not see and the policy blocked.
         this.undo();
@@ -214,6 +215,7 @@ export class FrameSession {
   }
 
   private loaded(url: string): void {
+    this.lastFailure = null;
     this.callbacks().onProgress(100);
     this.callbacks().onLoadStop(url);
   }
@@ -226,8 +228,7 @@ export class FrameSession {
     const url = this.history.current;
     if (url === null) return;
     if (this.restoredAt === this.history.position) {
-      this.callbacks().onLoadStop(url);
-      this.callbacks().onLoadError(url, LOAD_FAILED, 'The page left without asking.');
+      this.fail(url, LOAD_FAILED, 'The page left without asking.');
       return;
     }
     this.restoredAt = this.history.position;
@@ -280,13 +281,13 @@ export class FrameSession {
     const win = this.frameWindow();
     if (!win || !isFrameLoadable(this.site, url)) {
       // What a device web view does with a URL it cannot show.
-      this.failWithoutLoading(url, UNSUPPORTED_URL, 'The URL cannot be shown here.');
+      this.fail(url, UNSUPPORTED_URL, 'The URL cannot be shown here.');
       return;
     }
     const path = assetPathOf(this.site, url);
     if (path !== null && this.knownFiles && !this.knownFiles.has(path)) {
       // Not loaded at all: the server would answer with its fallback page.
-      this.failWithoutLoading(url, 404, 'The file is not there.');
+      this.fail(url, 404, 'The file is not there.');
       return;
     }
     const shown = this.documentUrl;
@@ -306,9 +307,16 @@ export class FrameSession {
     win.location.replace(url);
   }
 
-  private failWithoutLoading(url: string, code: number, message: string): void {
+  /**
+   * Reports a failed load. The same URL failing again before anything has
+   * loaded is not reported twice: the page shown for a failure (loaded on
+   * every load error) may itself fail, when the content origin is down.
+   */
+  private fail(url: string, code: number, message: string): void {
+    const again = url === this.lastFailure;
+    this.lastFailure = url;
     this.callbacks().onLoadStop(url);
-    this.callbacks().onLoadError(url, code, message);
+    if (!again) this.callbacks().onLoadError(url, code, message);
   }
 
   private started(): void {
