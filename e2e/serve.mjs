@@ -1,23 +1,38 @@
-// Serves the static web export on 127.0.0.1 (dist/web by default). File names
-// are taken as the browser sends them, percent-encoded UTF-8 (content pages
-// may have spaces or accents in their file names); a request the server
-// cannot answer gets an error status, and the server goes on.
+// Serves the static web export (dist/web by default) on two origins of this
+// machine: the app's, http://127.0.0.1:<port>, and a separate content origin,
+// http://localhost:<content port>, which serves only the content folders and
+// from which the app's web content frames load them. The app learns that
+// origin from web-content-origin.json, answered here with the content
+// listener's own address (so no setting is needed locally). File names are
+// taken as the browser sends them, percent-encoded UTF-8 (content pages may
+// have spaces or accents in their file names); a request the server cannot
+// answer gets an error status, and the server goes on.
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import serveStatic from 'serve-static';
 
+const require = createRequire(import.meta.url);
+const { WEB_CONTENT_FOLDERS } = require('../plugins/withDownloadedAssets.js');
+
 const root = fileURLToPath(new URL('..', import.meta.url));
-// Content pages run in an opaque origin: their fonts and module scripts are
-// fetched with CORS. Everything here is a public static file.
+const HOST = '127.0.0.1';
+const CONTENT_ORIGIN_FILE = '/web-content-origin.json';
+// Content pages' fonts and module scripts are fetched with CORS. Everything
+// here is a public static file.
 const ANY_ORIGIN = ['Access-Control-Allow-Origin', '*'];
+// A content page could otherwise frame a document of the app's origin, which
+// would inherit the content frame's allow-same-origin and reach the app's window.
+const ONLY_SELF_FRAMES = ['Content-Security-Policy', "frame-ancestors 'self'"];
 
 /**
  * `extra` adds files of the test's own, keyed by their decoded URL path
- * ("/downloaded_assets/page/file.html"), answered before the export's.
+ * ("/downloaded_assets/page/file.html"), answered before the export's; the
+ * content origin answers those in the content folders.
  */
-export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
+export async function serveWeb({ dir = 'dist/web', port = 0, contentPort = 0, extra = {} } = {}) {
   const publicDir = path.resolve(root, dir);
   // Content pages link to their own index.html files: names stay as they are,
   // and a folder is not answered with its index (as on a device).
@@ -29,8 +44,9 @@ export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
     setHeaders: (res) => res.setHeader(...ANY_ORIGIN),
   });
   const appPage = serveStatic(publicDir, { index: ['index.html'], fallthrough: false });
+  let content = null;
 
-  const server = http.createServer((req, res) => {
+  const handler = (appSide) => (req, res) => {
     const done = (error) => {
       if (res.headersSent) {
         res.destroy();
@@ -40,31 +56,62 @@ export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(`${http.STATUS_CODES[status] ?? 'Error'}\n`);
     };
+    const answer = (type, body) => {
+      res.setHeader(...ANY_ORIGIN);
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    };
     try {
       const pathname = (req.url ?? '/').replace(/[?#].*$/, '');
-      const own = Object.hasOwn(extra, safeDecode(pathname)) ? extra[safeDecode(pathname)] : null;
-      if (own) {
-        res.setHeader(...ANY_ORIGIN);
-        res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store' });
-        res.end(req.method === 'HEAD' ? undefined : own.body);
+      const name = safeDecode(pathname);
+      if (appSide) {
+        res.setHeader(...ONLY_SELF_FRAMES);
+      } else if (!inContentFolder(name)) {
+        done();
         return;
       }
-      (pathname === '/' ? appPage : files)(req, res, done);
+      const own = Object.hasOwn(extra, name) ? extra[name] : null;
+      if (own) {
+        answer(own.type, own.body);
+      } else if (appSide && name === CONTENT_ORIGIN_FILE) {
+        answer('application/json', JSON.stringify({ origin: content.originFor(req) }));
+      } else {
+        (appSide && pathname === '/' ? appPage : files)(req, res, done);
+      }
     } catch (error) {
       done(error);
     }
-  });
+  };
+
+  const app = await listen(handler(true), port);
+  const contentListener = await listen(handler(false), contentPort);
+  content = {
+    // Another name of this machine than the one the app was reached by: a
+    // different site, which shares no cookies with the app.
+    originFor: (req) => {
+      const host = new URL(`http://${req.headers.host ?? HOST}`).hostname;
+      return `http://${host === 'localhost' ? HOST : 'localhost'}:${contentListener.port}`;
+    },
+  };
+
+  return {
+    url: `http://${HOST}:${app.port}`,
+    contentUrl: `http://localhost:${contentListener.port}`,
+    close: () => Promise.all([app.close(), contentListener.close()]),
+  };
+}
+
+function listen(onRequest, port) {
+  const server = http.createServer(onRequest);
   // A malformed request or a client that goes away mid-answer ends that connection only.
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-
   return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+    server.listen(port, HOST, () => {
       resolve({
-        url: `http://127.0.0.1:${actual}`,
+        port: server.address().port,
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();
@@ -73,6 +120,12 @@ export function serveWeb({ dir = 'dist/web', port = 0, extra = {} } = {}) {
       });
     });
   });
+}
+
+/** Whether a decoded URL path names something inside a content folder, once its dot segments are resolved. */
+function inContentFolder(name) {
+  const resolved = path.posix.normalize(name);
+  return WEB_CONTENT_FOLDERS.some((folder) => resolved.startsWith(`/${folder}/`));
 }
 
 function safeDecode(text) {
@@ -85,6 +138,11 @@ function safeDecode(text) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8081);
-  const { url } = await serveWeb({ dir: process.argv[2] ?? 'dist/web', port });
-  console.log(`Serving on ${url}`);
+  const contentPort = Number(process.env.CONTENT_PORT ?? 0);
+  const { url, contentUrl } = await serveWeb({
+    dir: process.argv[2] ?? 'dist/web',
+    port,
+    contentPort,
+  });
+  console.log(`Serving on ${url} (content pages from ${contentUrl})`);
 }

@@ -1,7 +1,9 @@
 // The static server behind `npm run serve:web` and the browser tests: names
-// as browsers send them, and requests it cannot answer.
+// as browsers send them, requests it cannot answer, and the separate content
+// origin it serves the content folders on.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +18,8 @@ before(async () => {
   writeFileSync(path.join(dir, 'index.html'), 'app');
   writeFileSync(path.join(dir, 'Tick guide été.html'), 'tick');
   writeFileSync(path.join(dir, 'plain.png'), 'png');
+  mkdirSync(path.join(dir, 'downloaded_assets/page'), { recursive: true });
+  writeFileSync(path.join(dir, 'downloaded_assets/page/index.html'), 'page');
   server = await serveWeb({ dir });
 });
 after(async () => {
@@ -61,4 +65,44 @@ test('keeps running after malformed requests', async () => {
   );
   assert.match(await rawRequest('NOT A REQUEST\r\n\r\n'), /^HTTP\/1.1 400/);
   assert.equal((await fetch(`${server.url}/plain.png`)).status, 200);
+});
+
+test('names its content origin to the app, on another name of this machine', async () => {
+  const { port } = new URL(server.contentUrl);
+  for (const [host, origin] of [
+    [new URL(server.url).host, server.contentUrl],
+    // An app reached as localhost gets its content from 127.0.0.1: never the same host.
+    [`localhost:${new URL(server.url).port}`, `http://127.0.0.1:${port}`],
+  ]) {
+    const answer = await new Promise((resolve, reject) => {
+      http
+        .get(`${server.url}/web-content-origin.json`, { headers: { host } }, (res) => {
+          let body = '';
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve(JSON.parse(body)));
+        })
+        .on('error', reject);
+    });
+    assert.deepEqual(answer, { origin }, host);
+  }
+});
+
+test('serves only the content folders on the content origin; the app refuses being framed by others', async () => {
+  const cases = [
+    [server.contentUrl, '/downloaded_assets/page/index.html', 200, 'page'],
+    [server.contentUrl, '/', 404],
+    [server.contentUrl, '/index.html', 404],
+    [server.contentUrl, '/web-content-origin.json', 404],
+    [server.contentUrl, '/downloaded_assets/..%2findex.html', 404],
+    [server.url, '/downloaded_assets/page/index.html', 200, 'page'],
+  ];
+  for (const [origin, url, status, body] of cases) {
+    const response = await fetch(origin + url);
+    assert.equal(response.status, status, origin + url);
+    if (body) assert.equal(await response.text(), body, url);
+  }
+  for (const url of ['/', '/plain.png', '/web-content-origin.json', '/missing.html']) {
+    const response = await fetch(server.url + url);
+    assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'self'", url);
+  }
 });

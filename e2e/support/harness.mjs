@@ -43,7 +43,7 @@ export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web', e
   function test(name, body) {
     return nodeTest(name, async () => {
       const context = await browser.newContext({ viewport: VIEWPORT });
-      const app = await App.start(context, server.url);
+      const app = await App.start(context, server);
       try {
         await body(app);
         app.assertNoUnexpectedErrors();
@@ -59,14 +59,15 @@ export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web', e
 }
 
 export class App {
-  static async start(context, url) {
+  /** `server`: the app's address (`url`) and the content origin's (`contentUrl`). */
+  static async start(context, { url, contentUrl }) {
     const page = await context.newPage();
-    const app = new App(context, page, url);
+    const app = new App(context, page, url, contentUrl);
+    const local = new Set([new URL(url).origin, new URL(contentUrl).origin, MEASUREMENT.origin]);
     // Tests never reach beyond this machine; anything else the page asks for is
     // refused, except the measurement server, which the test answers.
     await context.route(
-      (requestUrl) =>
-        requestUrl.origin !== new URL(url).origin && requestUrl.origin !== MEASUREMENT.origin,
+      (requestUrl) => !local.has(requestUrl.origin),
       (route) => {
         app.outside.push(route.request().url());
         return route.abort('blockedbyclient');
@@ -88,10 +89,11 @@ export class App {
     return app;
   }
 
-  constructor(context, page, url) {
+  constructor(context, page, url, contentUrl) {
     this.context = context;
     this.page = page;
     this.url = url;
+    this.contentUrl = contentUrl;
     this.errors = [];
     this.allowed = [];
     this.outside = [];

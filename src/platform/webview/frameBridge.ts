@@ -1,103 +1,246 @@
 // The bridge that the web export puts into every bundled content document
 // (scripts/copy-web-assets.mjs), as a device web view's injected script
-// would be. The frame runs in an opaque-origin sandbox, so the app cannot
-// reach into its document: the bridge hands the app every navigation it sees
-// and carries out the few things the app asks of the document.
+// would be. The frame's document is never same-origin with the app (a
+// separate content origin, or an opaque-origin sandbox), so the app cannot
+// reach into it: the bridge hands the app every navigation it sees and
+// carries out the few things the app asks of the document.
 //
 // It must stay self-contained (no imports at run time): the export turns this
 // file into one inline script. It runs before the page's own scripts, so it
-// keeps its own references to what the page could later replace.
+// keeps its own references to what the page could later replace or hide
+// (window.navigation among them).
 //
 // Seen here: link clicks that no page handler cancelled, form submissions
-// (including form.submit()), window.open, clicks on detached links, and
-// history.back/forward/go. Not seen: scripted location changes and meta
-// refreshes (an opaque origin has no Navigation API events); the app's frame
-// policy blocks those unless they stay within the bundled documents, which
-// the app then checks once they have loaded.
+// (including form.submit()), window.open, clicks on detached links,
+// history.back/forward/go, and, where the Navigation API works (a content
+// origin, not an opaque one), every other navigation of the document before
+// it starts: scripted changes of location and meta refreshes among them.
+// What is still not seen is blocked by the app's frame policy unless it
+// stays within the bundled documents, which the app checks once they load.
+//
+// The bridge does not know the app's origin until the app answers its first
+// message ('hello', which carries nothing); until then it holds what it has
+// to say. The answer's origin is the browser's word for who the parent is,
+// where a query in the frame's URL would be the page's to change. It hears
+// only trusted messages from its parent window, and from then on only from
+// the origin that answered.
 
 export const FRAME_CHANNEL = 'velmora.frame';
 
-/** What a content document's bridge tells the app. */
+/** What a content document's bridge tells the app; after 'hello', each message names its document. */
 export type FrameMessage =
-  /** The document has started: where it is and the HTTP status it came with (null: unknown). */
-  | { channel: typeof FRAME_CHANNEL; kind: 'ready'; url: string; status: number | null }
-  /** The page asks to go to `url`; `form` names a POST form waiting for the answer. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'navigate'; url: string; form: number | null }
+  /** A new document's bridge has started and asks the app to answer. */
+  | { channel: typeof FRAME_CHANNEL; kind: 'hello' }
+  /** Where the document is and the HTTP status it came with (null: unknown). */
+  | {
+      channel: typeof FRAME_CHANNEL;
+      kind: 'ready';
+      doc: number;
+      url: string;
+      status: number | null;
+    }
+  /**
+   * The page asks to go to `url`; `form` names a POST form waiting for the
+   * answer; `replace`: the page asked for its entry to be replaced.
+   */
+  | {
+      channel: typeof FRAME_CHANNEL;
+      kind: 'navigate';
+      doc: number;
+      url: string;
+      form: number | null;
+      replace: boolean;
+    }
   /** history.go(step) in the page; 0 reloads. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'history'; step: number }
+  | { channel: typeof FRAME_CHANNEL; kind: 'history'; doc: number; step: number }
   /** The reader has used the document (a first press or key since it loaded). */
-  | { channel: typeof FRAME_CHANNEL; kind: 'used' };
+  | { channel: typeof FRAME_CHANNEL; kind: 'used'; doc: number };
 
 /** What the app tells a content document's bridge. */
 export type HostMessage =
+  /** The answer to 'hello': the app is the event's origin, and this document is number `doc`. */
+  | { channel: typeof FRAME_CHANNEL; kind: 'host'; doc: number }
   /** The POST form `form` may go ahead. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'submit'; form: number }
-  | { channel: typeof FRAME_CHANNEL; kind: 'reload' }
+  | { channel: typeof FRAME_CHANNEL; kind: 'submit'; doc: number; form: number }
+  | { channel: typeof FRAME_CHANNEL; kind: 'reload'; doc: number }
   /** Move to another fragment of this document. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'scroll'; url: string };
+  | { channel: typeof FRAME_CHANNEL; kind: 'scroll'; doc: number; url: string };
 
 /** The parts of a message event the checks read. */
 export interface ReceivedMessage {
   readonly source: unknown;
   readonly origin: string;
   readonly data: unknown;
+  readonly isTrusted?: boolean;
+}
+
+/** Whom the bridge talks to, once the app has answered. */
+export interface HostIdentity {
+  readonly origin: string;
+  readonly doc: number;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** A message of the app for this bridge; null for anything else (another window, another shape). */
+export function isDocNumber(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) > 0;
+}
+
+/**
+ * A message of the app for this bridge; null for anything else. Before the
+ * app is known only its answer counts; after, only messages from its origin
+ * for this document.
+ */
 export function readHostMessage(
   event: ReceivedMessage,
   host: unknown,
-  hostOrigin: string,
+  known: HostIdentity | null,
 ): HostMessage | null {
-  if (event.source !== host || event.origin !== hostOrigin) return null;
+  // The page's own scripts can dispatch a made-up message event naming any source.
+  if (event.isTrusted !== true || event.source !== host) return null;
   const data = event.data;
-  if (!isRecord(data) || data.channel !== FRAME_CHANNEL) return null;
+  if (!isRecord(data) || data.channel !== FRAME_CHANNEL || !isDocNumber(data.doc)) return null;
+  const doc = data.doc;
+  if (known === null) {
+    return data.kind === 'host' ? { channel: FRAME_CHANNEL, kind: 'host', doc } : null;
+  }
+  if (event.origin !== known.origin || doc !== known.doc) return null;
   switch (data.kind) {
     case 'submit':
       return Number.isSafeInteger(data.form)
-        ? { channel: FRAME_CHANNEL, kind: 'submit', form: data.form as number }
+        ? { channel: FRAME_CHANNEL, kind: 'submit', doc, form: data.form as number }
         : null;
     case 'reload':
-      return { channel: FRAME_CHANNEL, kind: 'reload' };
+      return { channel: FRAME_CHANNEL, kind: 'reload', doc };
     case 'scroll':
       return typeof data.url === 'string'
-        ? { channel: FRAME_CHANNEL, kind: 'scroll', url: data.url }
+        ? { channel: FRAME_CHANNEL, kind: 'scroll', doc, url: data.url }
         : null;
     default:
       return null;
   }
 }
 
+/** What the bridge reads of a Navigation API navigate event. */
+export interface NavigateFacts {
+  readonly url: string;
+  readonly sameDocument: boolean;
+  /** "push", "replace", "reload" or "traverse". */
+  readonly type: string;
+  readonly cancelable: boolean;
+  readonly download: boolean;
+}
+
+/**
+ * What the bridge does with a navigation of its document: let it go on
+ * ('pass'), let it go on as the one the app already allowed ('let-through'),
+ * or cancel it and offer it to the app ('offer').
+ */
+export function navigateAction(
+  facts: NavigateFacts,
+  letThrough: string | null,
+): 'pass' | 'let-through' | 'offer' {
+  // The document stays (a fragment), loads itself again, saves a file, or
+  // moves within its own history, which holds only what was let in before.
+  if (facts.sameDocument || facts.download) return 'pass';
+  if (facts.type === 'reload' || facts.type === 'traverse') return 'pass';
+  if (letThrough !== null && facts.url === letThrough) return 'let-through';
+  // What cannot be cancelled meets the app's frame policy.
+  if (!facts.cancelable) return 'pass';
+  return 'offer';
+}
+
 type Submitter = HTMLElement | null;
+type Outgoing =
+  | { kind: 'ready'; url: string; status: number | null }
+  | { kind: 'navigate'; url: string; form: number | null; replace: boolean }
+  | { kind: 'history'; step: number }
+  | { kind: 'used' };
+
+type Getter = (this: unknown) => unknown;
+
+/** The browser's own getters of navigate events, or null where the Navigation API is missing. */
+function navigateReader(win: Window & typeof globalThis) {
+  const scope = win as unknown as Record<string, { prototype: object } | undefined>;
+  const eventType = scope.NavigateEvent;
+  const destinationType = scope.NavigationDestination;
+  const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
+  if (!eventType || !destinationType || !navigation) return null;
+  const getter = (prototype: object, name: string): Getter => {
+    const get = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+    return get ? (get as Getter) : () => undefined;
+  };
+  const destination = getter(eventType.prototype, 'destination');
+  const navigationType = getter(eventType.prototype, 'navigationType');
+  const cancelable = getter(win.Event.prototype, 'cancelable');
+  const downloadRequest = getter(eventType.prototype, 'downloadRequest');
+  const formData = getter(eventType.prototype, 'formData');
+  const sourceElement = getter(eventType.prototype, 'sourceElement');
+  const url = getter(destinationType.prototype, 'url');
+  const sameDocument = getter(destinationType.prototype, 'sameDocument');
+  const call = (get: Getter, target: unknown) => get.call(target);
+  return {
+    navigation,
+    read(event: Event) {
+      const target = call(destination, event);
+      const facts: NavigateFacts = {
+        url: String(call(url, target)),
+        sameDocument: call(sameDocument, target) === true,
+        type: String(call(navigationType, event)),
+        cancelable: call(cancelable, event) === true,
+        download: typeof call(downloadRequest, event) === 'string',
+      };
+      return {
+        facts,
+        post: call(formData, event) != null,
+        source: (call(sourceElement, event) ?? null) as Element | null,
+      };
+    },
+  };
+}
 
 /** Installs the bridge in a framed content document; does nothing in a document that is not framed. */
 export function installFrameBridge(win: Window & typeof globalThis): void {
   const host = win.parent;
   if (!host || host === win) return;
   const doc = win.document;
-  // The app serves its content documents itself: their server is the app's origin.
-  const hostOrigin = new win.URL(win.location.href).origin;
+  const preventDefault = win.Event.prototype.preventDefault;
   const nativeSubmit = win.HTMLFormElement.prototype.submit;
   const nativeClick = win.HTMLElement.prototype.click;
   const nativeReload = win.location.reload.bind(win.location);
   const nativeReplace = win.location.replace.bind(win.location);
-  const waitingForms = new Map<number, { form: HTMLFormElement; submitter: Submitter }>();
+  const navigate = navigateReader(win);
+  const waitingForms = new Map<
+    number,
+    { form: HTMLFormElement; submitter: Submitter; url: string }
+  >();
   let nextForm = 1;
   let passing: HTMLFormElement | null = null;
+  /** The one navigation the app allowed the page to make itself (a POST form). */
+  let letThrough: string | null = null;
+  let known: HostIdentity | null = null;
+  const held: Outgoing[] = [];
 
-  const post = (message: FrameMessage) => host.postMessage(message, hostOrigin);
-  const offer = (url: string, form: number | null = null) =>
-    post({ channel: FRAME_CHANNEL, kind: 'navigate', url, form });
+  const cancel = (event: Event) => preventDefault.call(event);
+  const post = (message: Outgoing) => {
+    if (known === null) held[held.length] = message;
+    else host.postMessage({ channel: FRAME_CHANNEL, ...message, doc: known.doc }, known.origin);
+  };
+  const offer = (url: string, form: number | null = null, replace = false) =>
+    post({ kind: 'navigate', url, form, replace });
   const resolve = (url: string): string | null => {
     try {
       return new win.URL(url, doc.baseURI).href;
     } catch {
       return null;
     }
+  };
+  const waitForm = (form: HTMLFormElement, submitter: Submitter, url: string): number => {
+    const id = nextForm++;
+    waitingForms.set(id, { form, submitter, url });
+    return id;
   };
 
   const linkOf = (event: Event): Element | null => {
@@ -124,7 +267,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
         : resolve(String((raw as { baseVal?: unknown } | null)?.baseVal ?? ''));
     // Script links run in the page; they are not navigations.
     if (href === null || /^javascript:/i.test(href)) return;
-    event.preventDefault();
+    cancel(event);
     offer(href);
   };
   win.addEventListener('click', onClick);
@@ -147,9 +290,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
     if (action === null) return true;
     if (method === 'post') {
       // Only the page can send the body: it goes ahead when the app allows it.
-      const id = nextForm++;
-      waitingForms.set(id, { form, submitter });
-      offer(action, id);
+      offer(action, waitForm(form, submitter, action));
       return true;
     }
     const target = new win.URL(action);
@@ -167,7 +308,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   win.addEventListener('submit', (event) => {
     const form = event.target as HTMLFormElement;
     if (event.defaultPrevented || form === passing) return;
-    if (submit(form, (event as SubmitEvent).submitter)) event.preventDefault();
+    if (submit(form, (event as SubmitEvent).submitter)) cancel(event);
   });
   win.HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
     if (this === passing || !submit(this, null)) nativeSubmit.call(this);
@@ -179,40 +320,79 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
     return null;
   };
 
-  const step = (delta: number) => post({ channel: FRAME_CHANNEL, kind: 'history', step: delta });
+  const step = (delta: number) => post({ kind: 'history', step: delta });
   win.history.back = () => step(-1);
   win.history.forward = () => step(1);
   win.history.go = (delta?: number) => step(Math.trunc(Number(delta) || 0));
 
-  win.addEventListener('message', (event) => {
-    const message = readHostMessage(event, host, hostOrigin);
-    if (message === null) return;
-    if (message.kind === 'reload') {
-      nativeReload();
-    } else if (message.kind === 'scroll') {
-      const here = win.location.href.replace(/#.*$/, '');
-      if (message.url.replace(/#.*$/, '') === here) nativeReplace(message.url);
-    } else {
-      const waiting = waitingForms.get(message.form);
-      waitingForms.delete(message.form);
-      if (!waiting) return;
-      passing = waiting.form;
-      try {
-        if (waiting.submitter) waiting.form.requestSubmit(waiting.submitter);
-        else nativeSubmit.call(waiting.form);
-      } catch {
-        nativeSubmit.call(waiting.form);
-      } finally {
-        passing = null;
+  // Everything else that would move the document: scripted changes of
+  // location, meta refreshes, navigations the page started where the
+  // handlers above could not see them. A capturing listener, registered
+  // first, runs before any of the page's own.
+  if (navigate) {
+    navigate.navigation.addEventListener(
+      'navigate',
+      (event) => {
+        const { facts, post: isPost, source } = navigate.read(event);
+        const action = navigateAction(facts, letThrough);
+        if (action === 'pass') return;
+        if (action === 'let-through') {
+          letThrough = null;
+          return;
+        }
+        cancel(event);
+        const form =
+          source instanceof win.HTMLFormElement
+            ? source
+            : (source as HTMLInputElement | null)?.form;
+        if (isPost && form) {
+          const submitter = form === source ? null : (source as HTMLElement);
+          offer(facts.url, waitForm(form, submitter, facts.url));
+        } else {
+          offer(facts.url, null, facts.type === 'replace');
+        }
+      },
+      true,
+    );
+  }
+
+  win.addEventListener(
+    'message',
+    (event) => {
+      const message = readHostMessage(event, host, known);
+      if (message === null) return;
+      if (message.kind === 'host') {
+        known = { origin: event.origin, doc: message.doc };
+        for (const waiting of held.splice(0)) post(waiting);
+      } else if (message.kind === 'reload') {
+        nativeReload();
+      } else if (message.kind === 'scroll') {
+        const here = win.location.href.replace(/#.*$/, '');
+        if (message.url.replace(/#.*$/, '') === here) nativeReplace(message.url);
+      } else {
+        const waiting = waitingForms.get(message.form);
+        waitingForms.delete(message.form);
+        if (!waiting) return;
+        letThrough = waiting.url;
+        passing = waiting.form;
+        try {
+          if (waiting.submitter) waiting.form.requestSubmit(waiting.submitter);
+          else nativeSubmit.call(waiting.form);
+        } catch {
+          nativeSubmit.call(waiting.form);
+        } finally {
+          passing = null;
+        }
       }
-    }
-  });
+    },
+    true,
+  );
 
   const onUse = (event: Event) => {
     if (!event.isTrusted) return;
     win.removeEventListener('pointerdown', onUse, true);
     win.removeEventListener('keydown', onUse, true);
-    post({ channel: FRAME_CHANNEL, kind: 'used' });
+    post({ kind: 'used' });
   };
   win.addEventListener('pointerdown', onUse, true);
   win.addEventListener('keydown', onUse, true);
@@ -222,9 +402,10 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   })[];
   const status = entry?.responseStatus;
   post({
-    channel: FRAME_CHANNEL,
     kind: 'ready',
     url: win.location.href,
     status: typeof status === 'number' && status > 0 ? status : null,
   });
+  // It names nothing: until the app answers, the bridge does not know whom it tells.
+  host.postMessage({ channel: FRAME_CHANNEL, kind: 'hello' }, '*');
 }

@@ -1,21 +1,24 @@
-import { FRAME_CHANNEL, readHostMessage } from './frameBridge';
-import { readFrameMessage } from './frameMessages';
+import { FRAME_CHANNEL } from './frameBridge';
+import { OPAQUE_ORIGIN, readFrameMessage } from './frameMessages';
 
 // Stand-ins for windows: only their identity matters.
 const frameWindow = { name: 'frame' };
 const otherWindow = { name: 'a window inside the frame, or another screen' };
+const CONTENT = 'http://content.example';
 
 describe('the app reads only its frame bridge', () => {
-  const from = (source: unknown, data: unknown) =>
-    readFrameMessage({ source, origin: 'null', data }, frameWindow);
+  const from = (source: unknown, data: unknown, origin = CONTENT) =>
+    readFrameMessage({ source, origin, data }, frameWindow, CONTENT);
 
   it.each([
-    [{ kind: 'ready', url: 'https://app.example/x.html', status: null }],
-    [{ kind: 'ready', url: 'https://app.example/x.html', status: 404 }],
-    [{ kind: 'navigate', url: 'velmorav3://page', form: null }],
-    [{ kind: 'navigate', url: 'https://app.example/form', form: 3 }],
-    [{ kind: 'history', step: -2 }],
-    [{ kind: 'used' }],
+    [{ kind: 'hello' }],
+    [{ kind: 'ready', doc: 1, url: 'http://content.example/x.html', status: null }],
+    [{ kind: 'ready', doc: 2, url: 'http://content.example/x.html', status: 404 }],
+    [{ kind: 'navigate', doc: 1, url: 'velmorav3://page', form: null, replace: false }],
+    [{ kind: 'navigate', doc: 1, url: 'http://content.example/form', form: 3, replace: false }],
+    [{ kind: 'navigate', doc: 1, url: 'http://content.example/y.html', form: null, replace: true }],
+    [{ kind: 'history', doc: 1, step: -2 }],
+    [{ kind: 'used', doc: 1 }],
   ])('takes %j from the frame', (message) => {
     expect(from(frameWindow, { channel: FRAME_CHANNEL, ...message })).toEqual({
       channel: FRAME_CHANNEL,
@@ -23,94 +26,66 @@ describe('the app reads only its frame bridge', () => {
     });
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['another window', otherWindow, { channel: FRAME_CHANNEL, kind: 'used' }],
-    ['no window', null, { channel: FRAME_CHANNEL, kind: 'used' }],
-    ['another channel', frameWindow, { channel: 'other', kind: 'used' }],
+  const used = { channel: FRAME_CHANNEL, kind: 'used', doc: 1 };
+  it.each<[string, unknown, unknown, string?]>([
+    ['another window', otherWindow, used],
+    ['no window', null, used],
+    // The frame's window showing something else than the content origin's documents.
+    ['the frame from another origin', frameWindow, used, 'https://evil.example'],
+    ['the frame from an opaque origin', frameWindow, used, OPAQUE_ORIGIN],
+    ['another channel', frameWindow, { channel: 'other', kind: 'used', doc: 1 }],
     ['not an object', frameWindow, 'velmora.frame'],
     ['no data', frameWindow, null],
-    ['an unknown kind', frameWindow, { channel: FRAME_CHANNEL, kind: 'eval', code: '1' }],
+    ['an unknown kind', frameWindow, { channel: FRAME_CHANNEL, kind: 'eval', doc: 1, code: '1' }],
+    ['a message without its document', frameWindow, { channel: FRAME_CHANNEL, kind: 'used' }],
+    ['a document number 0', frameWindow, { ...used, doc: 0 }],
     [
       'a URL that is not text',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'navigate', url: 1, form: null },
+      { channel: FRAME_CHANNEL, kind: 'navigate', doc: 1, url: 1, form: null, replace: false },
     ],
     [
       'a navigation without its form field',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'navigate', url: 'x' },
+      { channel: FRAME_CHANNEL, kind: 'navigate', doc: 1, url: 'x', replace: false },
+    ],
+    [
+      'a navigation without its replace field',
+      frameWindow,
+      { channel: FRAME_CHANNEL, kind: 'navigate', doc: 1, url: 'x', form: null },
     ],
     [
       'a form that is not a whole number',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'navigate', url: 'x', form: 1.5 },
+      { channel: FRAME_CHANNEL, kind: 'navigate', doc: 1, url: 'x', form: 1.5, replace: false },
     ],
     [
       'a fractional history step',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'history', step: 0.5 },
+      { channel: FRAME_CHANNEL, kind: 'history', doc: 1, step: 0.5 },
     ],
     [
       'a history step as text',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'history', step: '-1' },
+      { channel: FRAME_CHANNEL, kind: 'history', doc: 1, step: '-1' },
     ],
     [
       'a status that is not a number',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'ready', url: 'x', status: '200' },
+      { channel: FRAME_CHANNEL, kind: 'ready', doc: 1, url: 'x', status: '200' },
     ],
     [
       'a ready without its URL',
       frameWindow,
-      { channel: FRAME_CHANNEL, kind: 'ready', status: null },
+      { channel: FRAME_CHANNEL, kind: 'ready', doc: 1, status: null },
     ],
-  ])('ignores %s', (_, source, data) => {
-    expect(from(source, data)).toBeNull();
+  ])('ignores %s', (_, source, data, ...origin) => {
+    expect(from(source, data, ...origin)).toBeNull();
   });
 
-  it('hears nobody before the frame has a window', () => {
-    const event = { source: null, origin: 'null', data: { channel: FRAME_CHANNEL, kind: 'used' } };
-    expect(readFrameMessage(event, null)).toBeNull();
-  });
-});
-
-describe('the bridge reads only the app', () => {
-  const host = { name: 'app window' };
-  const APP = 'https://app.example';
-  const to = (source: unknown, origin: string, data: unknown) =>
-    readHostMessage({ source, origin, data }, host, APP);
-
-  it.each([
-    [{ kind: 'submit', form: 2 }],
-    [{ kind: 'reload' }],
-    [{ kind: 'scroll', url: 'https://app.example/x.html#part' }],
-  ])('takes %j from the app', (message) => {
-    expect(to(host, APP, { channel: FRAME_CHANNEL, ...message })).toEqual({
-      channel: FRAME_CHANNEL,
-      ...message,
-    });
-  });
-
-  it.each<[string, unknown, string, unknown]>([
-    // A sibling content frame or a window the page opened, posing as the app.
-    ['another window', otherWindow, APP, { channel: FRAME_CHANNEL, kind: 'reload' }],
-    [
-      'the app window from another origin',
-      host,
-      'https://evil.example',
-      { channel: FRAME_CHANNEL, kind: 'reload' },
-    ],
-    ['another channel', host, APP, { channel: 'other', kind: 'reload' }],
-    ['an unknown kind', host, APP, { channel: FRAME_CHANNEL, kind: 'navigate', url: 'x' }],
-    [
-      'a form that is not a whole number',
-      host,
-      APP,
-      { channel: FRAME_CHANNEL, kind: 'submit', form: '2' },
-    ],
-    ['a scroll without its URL', host, APP, { channel: FRAME_CHANNEL, kind: 'scroll' }],
-  ])('ignores %s', (_, source, origin, data) => {
-    expect(to(source, origin, data)).toBeNull();
+  it('hears an opaque-origin frame only when that is what the frame is', () => {
+    const event = { source: frameWindow, origin: OPAQUE_ORIGIN, data: used };
+    expect(readFrameMessage(event, frameWindow, OPAQUE_ORIGIN)).toEqual(used);
+    expect(readFrameMessage(event, null, OPAQUE_ORIGIN)).toBeNull();
   });
 });

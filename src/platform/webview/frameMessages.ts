@@ -1,44 +1,59 @@
 // The app's side of the frame bridge (frameBridge.ts): which messages it
 // takes from a content frame, and what it sends back. A content page's own
 // scripts can post anything to the app; only well-formed messages from the
-// frame's own window are read, and none of them can do more than the page's
-// links and history could.
+// frame's own window and the content's origin are read, and none of them can
+// do more than the page's links and history could.
 import type { FrameMessage, HostMessage, ReceivedMessage } from './frameBridge';
-import { FRAME_CHANNEL, isRecord } from './frameBridge';
+import { FRAME_CHANNEL, isDocNumber, isRecord } from './frameBridge';
+
+/** The origin of the frame's documents in an opaque-origin sandbox. */
+export const OPAQUE_ORIGIN = 'null';
 
 function isStatus(value: unknown): value is number | null {
   return value === null || (Number.isSafeInteger(value) && (value as number) > 0);
 }
 
-/** A message of the bridge in `frameWindow`; null for anything else (another window, another shape). */
+/**
+ * A message of the bridge in `frameWindow` whose document has `frameOrigin`
+ * ("null" when sandboxed without an origin); null for anything else.
+ */
 export function readFrameMessage(
   event: ReceivedMessage,
   frameWindow: unknown,
+  frameOrigin: string,
 ): FrameMessage | null {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
     return null;
   }
+  if (event.origin !== frameOrigin) return null;
   const data = event.data;
   if (!isRecord(data) || data.channel !== FRAME_CHANNEL) return null;
+  if (data.kind === 'hello') return { channel: FRAME_CHANNEL, kind: 'hello' };
+  if (!isDocNumber(data.doc)) return null;
+  const doc = data.doc;
   switch (data.kind) {
     case 'ready':
       return typeof data.url === 'string' && isStatus(data.status)
-        ? { channel: FRAME_CHANNEL, kind: 'ready', url: data.url, status: data.status }
+        ? { channel: FRAME_CHANNEL, kind: 'ready', doc, url: data.url, status: data.status }
         : null;
     case 'navigate':
-      return typeof data.url === 'string' && (data.form === null || Number.isSafeInteger(data.form))
+      return typeof data.url === 'string' &&
+        (data.form === null || Number.isSafeInteger(data.form)) &&
+        typeof data.replace === 'boolean'
         ? {
             channel: FRAME_CHANNEL,
             kind: 'navigate',
+            doc,
             url: data.url,
             form: data.form as number | null,
+            replace: data.replace,
           }
         : null;
     case 'used':
-      return { channel: FRAME_CHANNEL, kind: 'used' };
+      return { channel: FRAME_CHANNEL, kind: 'used', doc };
     case 'history':
       return Number.isSafeInteger(data.step)
-        ? { channel: FRAME_CHANNEL, kind: 'history', step: data.step as number }
+        ? { channel: FRAME_CHANNEL, kind: 'history', doc, step: data.step as number }
         : null;
     default:
       return null;
@@ -47,7 +62,14 @@ export function readFrameMessage(
 
 type WithoutChannel<T> = T extends unknown ? Omit<T, 'channel'> : never;
 
-/** Sends a message to the bridge of the frame's document (its origin is opaque: any target). */
-export function postToFrame(frameWindow: Window, message: WithoutChannel<HostMessage>): void {
-  frameWindow.postMessage({ channel: FRAME_CHANNEL, ...message }, '*');
+/** A message for a frame's bridge, as the app gives it. */
+export type ToFrame = WithoutChannel<HostMessage>;
+
+/**
+ * Sends a message to the bridge of the frame's document. An opaque origin
+ * cannot be named as the target: the window itself is then the only check.
+ */
+export function postToFrame(frameWindow: Window, frameOrigin: string, message: ToFrame): void {
+  const target = frameOrigin === OPAQUE_ORIGIN ? '*' : frameOrigin;
+  frameWindow.postMessage({ channel: FRAME_CHANNEL, ...message }, target);
 }

@@ -2,7 +2,8 @@ import { FRAME_CHANNEL } from './frameBridge';
 import { FrameSession } from './frameSession';
 import type { NavigationDecision } from './types';
 
-const ROOT = 'https://app.example/';
+const CONTENT = 'https://content.example';
+const ROOT = `${CONTENT}/`;
 const PAGE = `${ROOT}downloaded_assets/custompage_1/`;
 const INDEX = `${PAGE}index.html`;
 const TIPS = `${PAGE}tips.html`;
@@ -11,17 +12,29 @@ const TIPS = `${PAGE}tips.html`;
 async function session({
   decide = (_url: string): NavigationDecision => 'allow',
   files = ['downloaded_assets/custompage_1/index.html', 'downloaded_assets/custompage_1/tips.html'],
+  origin = CONTENT,
 } = {}) {
   const log: string[] = [];
   const offered: string[] = [];
+  /** Where the app's answers to hello went, and the document number they gave. */
+  const answers: string[] = [];
+  let doc = 0;
   const frameWindow = {
     location: { replace: (url: string) => log.push(`replace ${url}`) },
-    postMessage: (message: { kind: string }) => log.push(`post ${JSON.stringify(message)}`),
+    postMessage: (message: { kind: string; doc: number }, target: string) => {
+      if (message.kind === 'host') {
+        doc = message.doc;
+        answers.push(`${target} ${message.doc}`);
+        return;
+      }
+      const { kind, doc: to, channel: _channel, ...rest } = message as Record<string, unknown>;
+      log.push(`post ${kind} ${JSON.stringify(rest)}${to === doc ? '' : ` to ${String(to)}`}`);
+    },
   };
   const contentFiles = Promise.resolve(new Set(files));
   const subject = new FrameSession(
     INDEX,
-    { rootUrl: ROOT, folders: ['downloaded_assets', 'error_page'] },
+    { rootUrl: ROOT, folders: ['downloaded_assets', 'error_page'], origin },
     contentFiles,
     {
       onShouldStartLoad: (url) => {
@@ -35,42 +48,74 @@ async function session({
   );
   await contentFiles;
   subject.attach({ contentWindow: frameWindow } as unknown as HTMLIFrameElement);
-  const say = (data: Record<string, unknown>) =>
+  const receive = (data: Record<string, unknown>) =>
     subject.onMessage({
       source: frameWindow,
-      origin: 'null',
+      origin,
       data: { channel: FRAME_CHANNEL, ...data },
     } as unknown as MessageEvent);
-  const arrive = (url: string | null) => {
-    if (url !== null) say({ kind: 'ready', url, status: null });
-    subject.onFrameLoad();
+  /** A message of the shown document's bridge. */
+  const say = (data: Record<string, unknown>) => receive({ doc, ...data });
+  const hello = () => receive({ kind: 'hello' });
+  /** A document arrives: its bridge's hello, ready and the frame's load event; null: no bridge. */
+  const arrive = (url: string | null, { loadFirst = false } = {}) => {
+    if (url === null) {
+      subject.onFrameLoad();
+      return;
+    }
+    hello();
+    if (loadFirst) subject.onFrameLoad();
+    say({ kind: 'ready', url, status: null });
+    if (!loadFirst) subject.onFrameLoad();
   };
+  const navigate = (url: string, { form = null as number | null, replace = false } = {}) =>
+    say({ kind: 'navigate', url, form, replace });
   arrive(INDEX);
   log.length = 0;
-  return { subject, log, offered, say, arrive, controller: subject.controller };
+  return {
+    subject,
+    log,
+    offered,
+    answers,
+    say,
+    hello,
+    arrive,
+    navigate,
+    controller: subject.controller,
+  };
 }
 
 describe('FrameSession', () => {
   it('offers what the page asks for as the device reports it, and loads it when allowed', async () => {
-    const { log, offered, say, arrive, controller } = await session();
-    say({ kind: 'navigate', url: TIPS, form: null });
+    const { log, offered, navigate, arrive, controller } = await session();
+    navigate(TIPS);
     arrive(TIPS);
     expect(offered).toEqual(['file:///downloaded_assets/custompage_1/tips.html']);
     expect(log).toEqual([`progress 10`, `replace ${TIPS}`, 'progress 100', `stop ${TIPS}`]);
     expect(await controller.canGoBackOrForward(-1)).toBe(true);
   });
 
+  it("replaces the page's entry when the page asked for a replace", async () => {
+    const { log, navigate, arrive, controller } = await session();
+    navigate(TIPS, { replace: true });
+    arrive(TIPS);
+    expect(log).toEqual([`progress 10`, `replace ${TIPS}`, 'progress 100', `stop ${TIPS}`]);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+    expect(await controller.currentUrl()).toBe(TIPS);
+  });
+
   it('leaves the frame alone when the decision cancels', async () => {
-    const { log, say } = await session({ decide: () => 'cancel' });
-    say({ kind: 'navigate', url: 'https://example.com/', form: null });
+    const { log, offered, navigate } = await session({ decide: () => 'cancel' });
+    navigate('https://example.com/Scripted?Case=Kept');
+    expect(offered).toEqual(['https://example.com/Scripted?Case=Kept']);
     expect(log).toEqual([]);
   });
 
   it('moves within the shown document through its bridge, with no load', async () => {
-    const { log, say, controller } = await session();
-    say({ kind: 'navigate', url: `${INDEX}#part`, form: null });
+    const { log, navigate, controller } = await session();
+    navigate(`${INDEX}#part`);
     expect(log).toEqual([
-      `post {"channel":"${FRAME_CHANNEL}","kind":"scroll","url":"${INDEX}#part"}`,
+      `post scroll {"url":"${INDEX}#part"}`,
       'progress 100',
       `stop ${INDEX}#part`,
     ]);
@@ -78,10 +123,10 @@ describe('FrameSession', () => {
   });
 
   it('lets an allowed POST form go ahead and keeps its result as an entry', async () => {
-    const { log, say, arrive, controller } = await session();
-    say({ kind: 'navigate', url: TIPS, form: 4 });
+    const { log, navigate, arrive, controller } = await session();
+    navigate(TIPS, { form: 4 });
     arrive(`${TIPS}?sent`);
-    expect(log[1]).toBe(`post {"channel":"${FRAME_CHANNEL}","kind":"submit","form":4}`);
+    expect(log[0]).toBe('post submit {"form":4}');
     expect(await controller.currentUrl()).toBe(`${TIPS}?sent`);
     expect(await controller.canGoBackOrForward(-1)).toBe(true);
   });
@@ -90,16 +135,90 @@ describe('FrameSession', () => {
     ['a file the site does not list', `${PAGE}missing.html`, `error ${PAGE}missing.html 404`],
     ['a URL the frame cannot show', 'whatsapp://send', 'error whatsapp://send -10'],
   ])('fails %s without loading it', async (_, url, error) => {
-    const { log, say } = await session();
-    say({ kind: 'navigate', url, form: null });
+    const { log, navigate } = await session();
+    navigate(url);
     expect(log).toEqual([`stop ${url}`, error]);
   });
 
+  it('reports a failure of the page shown for a failure once, so the two cannot loop', async () => {
+    const { log, navigate, arrive, controller } = await session({
+      files: [`downloaded_assets/custompage_1/tips.html`, 'error_page/error_page.html'],
+    });
+    const missing = `${PAGE}missing.html`;
+    const errorPage = `${ROOT}error_page/error_page.html`;
+    // The content origin is down: the page shown on errors fails as well.
+    navigate(missing);
+    await controller.loadAsset('error_page/error_page.html');
+    arrive(null);
+    await controller.loadAsset('error_page/error_page.html');
+    arrive(null);
+    expect(log.filter((line) => line.startsWith('error'))).toEqual([
+      `error ${missing} 404`,
+      `error ${errorPage} -1`,
+    ]);
+    // Once something has loaded, the same failure counts again.
+    navigate(TIPS);
+    arrive(TIPS);
+    navigate(missing);
+    navigate(missing);
+    expect(log.filter((line) => line.startsWith('error')).slice(2)).toEqual([
+      `error ${missing} 404`,
+    ]);
+  });
+
   it("shows a load of ours that brings no bridge as failed (a server's fallback page)", async () => {
-    const { log, say, arrive } = await session();
-    say({ kind: 'navigate', url: TIPS, form: null });
+    const { log, navigate, arrive } = await session();
+    navigate(TIPS);
     arrive(null);
     expect(log.slice(-2)).toEqual([`stop ${TIPS}`, `error ${TIPS} -1`]);
+  });
+
+  describe('the bridge of each document', () => {
+    it.each([
+      // The answer names the content origin, so no other document can read it.
+      ['a content origin', CONTENT, CONTENT],
+      ['an opaque-origin sandbox, which cannot be named', 'null', '*'],
+    ])('in %s is answered with a number of its own', async (_, origin, target) => {
+      const { answers, navigate, arrive } = await session({ origin });
+      navigate(TIPS);
+      arrive(TIPS);
+      expect(answers).toEqual([`${target} 1`, `${target} 2`]);
+    });
+
+    it('is not heard once a load of ours has begun, nor after the next document spoke', async () => {
+      const { log, offered, say, hello, controller } = await session();
+      const first = 1;
+      await controller.loadAsset('downloaded_assets/custompage_1/tips.html');
+      say({
+        doc: first,
+        kind: 'navigate',
+        url: 'https://example.com/late',
+        form: null,
+        replace: false,
+      });
+      hello();
+      say({ doc: first, kind: 'history', step: -1 });
+      expect(offered).toEqual([]);
+      expect(log).toEqual(['progress 10', `replace ${TIPS}`]);
+    });
+
+    it("may say where it is after the frame's load event", async () => {
+      const { log, arrive, controller } = await session();
+      arrive(TIPS, { loadFirst: true });
+      expect(log).toEqual(['progress 100', `stop ${TIPS}`]);
+      expect(await controller.currentUrl()).toBe(TIPS);
+    });
+
+    it('makes a navigation the page asks for while loading once its document has loaded', async () => {
+      const { log, say, hello, subject, navigate } = await session();
+      hello();
+      say({ kind: 'ready', url: INDEX, status: null });
+      navigate(TIPS, { replace: true });
+      expect(log).toEqual([]);
+      // Otherwise this load event would count as the new document's.
+      subject.onFrameLoad();
+      expect(log).toEqual(['progress 100', `stop ${INDEX}`, 'progress 10', `replace ${TIPS}`]);
+    });
   });
 
   describe('navigations the bridge did not see', () => {
@@ -142,8 +261,8 @@ describe('FrameSession', () => {
   });
 
   it("answers the page's history calls from its own list", async () => {
-    const { say, arrive, log } = await session();
-    say({ kind: 'navigate', url: TIPS, form: null });
+    const { say, navigate, arrive, log } = await session();
+    navigate(TIPS);
     arrive(TIPS);
     log.length = 0;
     say({ kind: 'history', step: -1 });

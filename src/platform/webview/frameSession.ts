@@ -1,4 +1,5 @@
-// The web variant's engine: one iframe in an opaque-origin sandbox, so a
+// The web variant's engine: one iframe whose document is never same-origin
+// with the app (a separate content origin, or an opaque-origin sandbox), so a
 // content page's scripts cannot touch the app's window, as on a device. Every
 // navigation is offered to the app first and then made by us with
 // location.replace() (allowed on a cross-origin frame), so the frame adds no
@@ -6,15 +7,19 @@
 //
 // The app cannot see into the frame's document; the bridge that the export
 // puts into every bundled document (frameBridge.ts) tells it what the page
-// asks for and where a document is. What the bridge cannot see is caught
+// asks for and where a document is. Each document's bridge says 'hello'
+// first; the app answers with a number for that document, and messages of
+// any other document are ignored. What the bridge cannot see is caught
 // afterwards: the frame policy (framePolicy.ts) lets the frame load only the
 // bundled content folders, a bundled document that arrives unasked is offered
 // to the decision and undone when it is cancelled, and a load that brings no
 // bridge (a blocked or foreign navigation) is undone.
 import { WEB_CONTENT_FOLDERS } from '@/platform/assetBundle/webContent';
 
+import type { FrameSite } from './contentOrigin';
 import type { FrameMessage } from './frameBridge';
-import type { FrameContent } from './frameUrls';
+import type { ToFrame } from './frameMessages';
+import { postToFrame, readFrameMessage } from './frameMessages';
 import {
   assetPathOf,
   BUNDLED_FILE_BASE,
@@ -23,7 +28,6 @@ import {
   reportedUrlOf,
   withoutFragment,
 } from './frameUrls';
-import { postToFrame, readFrameMessage } from './frameMessages';
 import { HistoryList } from './historyList';
 import { guardNavigation } from './navigationGuard';
 import type { ContentWebViewProps, WebViewController } from './types';
@@ -34,6 +38,7 @@ type Callbacks = Pick<
 >;
 
 type Ready = Extract<FrameMessage, { kind: 'ready' }>;
+type Told = ToFrame extends infer T ? (T extends unknown ? Omit<T, 'doc'> : never) : never;
 
 const UNSUPPORTED_URL = -10;
 const LOAD_FAILED = -1;
@@ -47,20 +52,33 @@ export class FrameSession {
   private readonly history = new HistoryList();
   /** A load we started is under way (its load event is ours). */
   private pending = true;
-  /** What the bridge of the arriving document said, until its load event. */
+  /** The number given to the arriving or shown document's bridge; null while a load of ours starts. */
+  private doc: number | null = null;
+  private nextDoc = 1;
+  /** The arriving document has a bridge (it said hello). */
+  private bridged = false;
+  /** What the bridge of the arriving document said, until its load is done. */
   private ready: Ready | null = null;
+  /** The frame's load event came before the bridge's ready, which is still on its way. */
+  private loadSeen = false;
+  /** The shown document has loaded and no load of ours is under way. */
+  private settled = false;
+  /** A navigation the page asked for while its document was still loading. */
+  private waiting: (() => void) | null = null;
   /** The URL of the shown document, as its bridge gave it; null when it has none. */
   private documentUrl: string | null = null;
   /** Where a POST form the app allowed goes: its result arrives unasked, once. */
   private letThrough: string | null = null;
   /** The history position already restored once after an unasked navigation. */
   private restoredAt: number | null = null;
+  /** The URL whose load failed last, until something loads. */
+  private lastFailure: string | null = null;
   /** The site's list of content files once it has arrived. */
   private knownFiles: ReadonlySet<string> | null = null;
 
   constructor(
     readonly initialUrl: string,
-    private readonly content: FrameContent,
+    private readonly site: FrameSite,
     /** The site's list of content files, when it has one. */
     contentFiles: Promise<ReadonlySet<string> | null>,
     private current: Callbacks,
@@ -80,15 +98,13 @@ export class FrameSession {
 
   readonly controller: WebViewController = {
     reload: async () => {
-      const win = this.frameWindow();
-      if (win && this.documentUrl !== null) {
+      if (this.documentUrl !== null && this.tell({ kind: 'reload' })) {
         this.started();
-        postToFrame(win, { kind: 'reload' });
       } else if (this.history.current !== null) {
         this.load(this.history.current);
       }
     },
-    loadAsset: async (path) => this.navigate(frameUrlOf(this.content, path)),
+    loadAsset: async (path) => this.navigate(frameUrlOf(this.site, path)),
     currentUrl: async () => this.documentUrl ?? this.history.current,
     canGoBackOrForward: async (step) => this.history.canGo(step),
     goBackOrForward: async (step) => {
@@ -105,12 +121,19 @@ export class FrameSession {
 
   /** The window's message event: only the bridge of this session's frame is heard. */
   onMessage = (event: MessageEvent): void => {
-    const message = readFrameMessage(event, this.frameWindow());
+    const message = readFrameMessage(event, this.frameWindow(), this.site.origin);
     if (message === null) return;
+    if (message.kind === 'hello') {
+      this.greet();
+      return;
+    }
+    // A document that is gone, or one that spoke before a load of ours began.
+    if (message.doc !== this.doc) return;
     if (message.kind === 'ready') {
       this.ready = message;
+      if (this.loadSeen) this.finishLoad();
     } else if (message.kind === 'navigate') {
-      this.offer(message.url, message.form);
+      this.offer(message.url, message.form, message.replace);
     } else if (message.kind === 'used') {
       // A page the reader used may leave unasked again; only a page that
       // leaves by itself is shown as failed the second time.
@@ -124,22 +147,49 @@ export class FrameSession {
 
   /** The frame's load event: a document, or a browser error page, is in. */
   onFrameLoad = (): void => {
+    // The bridge says where it is once the app has answered it.
+    if (this.ready === null && this.bridged) {
+      this.loadSeen = true;
+      return;
+    }
+    this.finishLoad();
+  };
+
+  /** A new document's bridge has started: it gets a number, and the app's origin with it. */
+  private greet(): void {
+    this.doc = this.nextDoc++;
+    this.bridged = true;
+    this.ready = null;
+    this.loadSeen = false;
+    this.settled = false;
+    this.tell({ kind: 'host' });
+  }
+
+  private finishLoad(): void {
     const ready = this.ready;
     const ours = this.pending;
     const post = this.letThrough;
     this.ready = null;
+    this.bridged = false;
+    this.loadSeen = false;
     this.pending = false;
     this.letThrough = null;
-    const url = this.history.current ?? '';
+    this.settled = true;
+    this.showLoaded(ready, ours, post);
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting && this.settled) waiting();
+  }
 
+  private showLoaded(ready: Ready | null, ours: boolean, post: string | null): void {
+    const url = this.history.current ?? '';
     if (ready === null) {
       this.documentUrl = null;
       if (ours && /^about:/i.test(url)) {
         this.loaded(url);
       } else if (ours || post !== null) {
         // Nothing bundled arrived: a failed load, or a server's fallback page.
-        this.callbacks().onLoadStop(url);
-        this.callbacks().onLoadError(url, LOAD_FAILED, 'The page could not be loaded.');
+        this.fail(url, LOAD_FAILED, 'The page could not be loaded.');
       } else {
         // The page went somewhere the bridge did not see and the policy blocked.
         this.undo();
@@ -150,7 +200,7 @@ export class FrameSession {
     this.documentUrl = ready.url;
     if (!ours && ready.url !== this.history.current) {
       // A bundled document we did not load: a POST result we let through, or
-      // a scripted change of location that only now shows.
+      // a change of location that the bridge could not see before it happened.
       const isPostResult = post !== null && withoutQuery(ready.url) === withoutQuery(post);
       if (!isPostResult && this.decide(ready.url) === 'cancel') {
         this.undo();
@@ -162,9 +212,10 @@ export class FrameSession {
     if (ready.status !== null && ready.status >= 400) {
       this.callbacks().onLoadError(ready.url, ready.status, `The server answered ${ready.status}.`);
     }
-  };
+  }
 
   private loaded(url: string): void {
+    this.lastFailure = null;
     this.callbacks().onProgress(100);
     this.callbacks().onLoadStop(url);
   }
@@ -177,8 +228,7 @@ export class FrameSession {
     const url = this.history.current;
     if (url === null) return;
     if (this.restoredAt === this.history.position) {
-      this.callbacks().onLoadStop(url);
-      this.callbacks().onLoadError(url, LOAD_FAILED, 'The page left without asking.');
+      this.fail(url, LOAD_FAILED, 'The page left without asking.');
       return;
     }
     this.restoredAt = this.history.position;
@@ -187,7 +237,7 @@ export class FrameSession {
 
   /** The app's decision, on the URL as a device web view would report it. */
   private decide(url: string): 'allow' | 'cancel' {
-    const reported = reportedUrlOf(this.content, url);
+    const reported = reportedUrlOf(this.site, url);
     const decision = this.callbacks().onShouldStartLoad(reported);
     return guardNavigation(reported, decision, {
       rootUrl: BUNDLED_FILE_BASE,
@@ -195,19 +245,29 @@ export class FrameSession {
     });
   }
 
-  /** Offers a navigation the page asked for; when allowed, makes it as a new entry. */
-  private offer(url: string, form: number | null): void {
+  /**
+   * Offers a navigation the page asked for; when allowed, makes it (a new
+   * entry, or the current one replaced), once the page's document has loaded.
+   */
+  private offer(url: string, form: number | null, replace: boolean): void {
     if (this.decide(url) !== 'allow') return;
-    const win = this.frameWindow();
-    if (form !== null && win) {
-      // The page sends it: its result arrives as a navigation we did not make.
-      this.letThrough = url;
-      this.ready = null;
-      this.callbacks().onProgress(10);
-      postToFrame(win, { kind: 'submit', form });
-      return;
-    }
-    this.navigate(url);
+    const go = () => {
+      if (form !== null) {
+        // The page sends it: its result arrives as a navigation we did not make.
+        if (!this.tell({ kind: 'submit', form })) return;
+        this.letThrough = url;
+        this.callbacks().onProgress(10);
+      } else if (replace) {
+        this.history.replaceCurrent(url);
+        this.restoredAt = null;
+        this.load(url);
+      } else {
+        this.navigate(url);
+      }
+    };
+    // Until then the frame's next load event may still be the page's own.
+    if (this.settled) go();
+    else this.waiting = go;
   }
 
   private navigate(url: string): void {
@@ -219,21 +279,25 @@ export class FrameSession {
   /** Shows the URL in the frame without adding a browser history entry. */
   private load(url: string): void {
     const win = this.frameWindow();
-    if (!win || !isFrameLoadable(this.content, url)) {
+    if (!win || !isFrameLoadable(this.site, url)) {
       // What a device web view does with a URL it cannot show.
-      this.failWithoutLoading(url, UNSUPPORTED_URL, 'The URL cannot be shown here.');
+      this.fail(url, UNSUPPORTED_URL, 'The URL cannot be shown here.');
       return;
     }
-    const path = assetPathOf(this.content, url);
+    const path = assetPathOf(this.site, url);
     if (path !== null && this.knownFiles && !this.knownFiles.has(path)) {
       // Not loaded at all: the server would answer with its fallback page.
-      this.failWithoutLoading(url, 404, 'The file is not there.');
+      this.fail(url, 404, 'The file is not there.');
       return;
     }
     const shown = this.documentUrl;
-    if (url.includes('#') && shown !== null && withoutFragment(shown) === withoutFragment(url)) {
+    if (
+      url.includes('#') &&
+      shown !== null &&
+      withoutFragment(shown) === withoutFragment(url) &&
+      this.tell({ kind: 'scroll', url })
+    ) {
       // Another fragment of the shown document: it loads nothing, so no load event comes.
-      postToFrame(win, { kind: 'scroll', url });
       this.documentUrl = url;
       this.loaded(url);
       return;
@@ -243,15 +307,35 @@ export class FrameSession {
     win.location.replace(url);
   }
 
-  private failWithoutLoading(url: string, code: number, message: string): void {
+  /**
+   * Reports a failed load. The same URL failing again before anything has
+   * loaded is not reported twice: the page shown for a failure (loaded on
+   * every load error) may itself fail, when the content origin is down.
+   */
+  private fail(url: string, code: number, message: string): void {
+    const again = url === this.lastFailure;
+    this.lastFailure = url;
     this.callbacks().onLoadStop(url);
-    this.callbacks().onLoadError(url, code, message);
+    if (!again) this.callbacks().onLoadError(url, code, message);
   }
 
   private started(): void {
     this.pending = true;
+    this.doc = null;
+    this.bridged = false;
     this.ready = null;
+    this.loadSeen = false;
+    this.settled = false;
+    this.waiting = null;
     this.callbacks().onProgress(10);
+  }
+
+  /** Tells the bridge of the current document; false when there is none to tell. */
+  private tell(message: Told): boolean {
+    const win = this.frameWindow();
+    if (!win || this.doc === null) return false;
+    postToFrame(win, this.site.origin, { ...message, doc: this.doc } as ToFrame);
+    return true;
   }
 
   private frameWindow(): Window | null {

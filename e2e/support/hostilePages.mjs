@@ -1,0 +1,70 @@
+// A bundled page that carries e2e/fixtures/hostileContent.js, and one that
+// redirects as it loads, served beside one content page's files as if the
+// export had them; and the ways a test drives the hostile page.
+import assert from 'node:assert/strict';
+
+import {
+  content,
+  contentFixtures,
+  contentFrame,
+  contentPath,
+  followInjectedLink,
+  openCard,
+  recordLaunches,
+  SCREEN_MS,
+} from './contentPages.mjs';
+import { eventually } from './harness.mjs';
+
+export const HOSTILE = 'hostile.html';
+export const REDIRECTING = 'redirecting.html';
+export const REDIRECT_TARGET = 'https://outside.example/away';
+
+/** What the browser says about the hostile page's attempts and the frame policies. */
+export const EXPECTED_ERRORS = [
+  /hostile page error/,
+  /Unsafe attempt to initiate navigation/,
+  /violates the following Content Security Policy directive/,
+];
+
+/** The server's extra files for the page at `route`; `more` adds or replaces some. */
+export function hostileFixtures(route, more = {}) {
+  const files = contentFixtures(route, {
+    [HOSTILE]: {
+      like: 'index.html',
+      change: (html) => html.replace('</body>', '<script src="hostile.js"></script></body>'),
+    },
+    'hostile.js': { file: 'e2e/fixtures/hostileContent.js' },
+    'climber.html': { file: 'e2e/fixtures/climber.html' },
+    [REDIRECTING]: {
+      like: 'index.html',
+      change: (html) =>
+        html.replace(
+          '</head>',
+          `<meta http-equiv="refresh" content="0;url=${REDIRECT_TARGET}"></head>`,
+        ),
+    },
+  });
+  return async (dir) => ({ ...(await files(dir)), ...more });
+}
+
+export const hostilePathOf = (route) => `/downloaded_assets${route}/${HOSTILE}`;
+
+/** Opens the hostile page from the card of `page`; gives its frame and what its attempts did. */
+export async function openHostilePage(app, page, { random } = {}) {
+  app.allowErrors(...EXPECTED_ERRORS);
+  await recordLaunches(app);
+  await app.open({ random });
+  await openCard(app, page);
+  await followInjectedLink(app, HOSTILE);
+  assert.equal(await contentPath(app.page), hostilePathOf(page.route));
+  const frame = await contentFrame(app.page);
+  return { frame, results: await eventually(() => frame.evaluate(() => window.__hostile)) };
+}
+
+/** Runs one of the hostile page's scripted navigations, as a button of the page would. */
+export async function scripted(app, how, url) {
+  const frame = await contentFrame(app.page);
+  await content(app.page).locator('h1').click();
+  await frame.evaluate(([name, target]) => window.__hostileGo[name](target), [how, url]);
+  await app.advance(SCREEN_MS);
+}
