@@ -67,7 +67,7 @@ function failStart(message: string, error: unknown): void {
 }
 
 export async function guardedBody(config: AppConfig): Promise<void> {
-  // Fonts load beside the services; the root view waits for both.
+  // Fonts load beside the services; the pages wait for them, the splash does not.
   const fonts = promiseOf(loadAppFonts).catch((error: unknown) => {
     console.log(`Fonts failed to load: ${errorText(error)}`);
   });
@@ -85,20 +85,17 @@ export async function guardedBody(config: AppConfig): Promise<void> {
 export function runAppAfterServices(config: AppConfig, fonts: Promise<void>): void {
   runDetached(
     promiseOf(() => initServices(config)).then(
-      async () => {
-        await fonts;
-        startApp(config);
-      },
+      () => startApp(config, fonts),
       (error: unknown) => failStart(servicesFailureText(error), error),
     ),
   );
 }
 
-export function startApp(config: AppConfig): void {
+export function startApp(config: AppConfig, fonts?: Promise<void>): void {
   promiseOf(() => firebaseCore.start())
     .then(onFirebaseReady)
     .catch(onFirebaseInitFailed);
-  runApp(createElement(RootApp, { config }));
+  runApp(createElement(RootApp, { config, fonts }));
   config.onStarted();
 }
 
