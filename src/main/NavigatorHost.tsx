@@ -9,17 +9,18 @@ import type { MediaStateHolder } from '@/core/mediaState';
 
 import { RootNavigator } from './RootNavigator';
 import { initialRoute } from './homeRoute';
+import type { FontLoad } from './fontLoad';
 
 export interface NavigatorHostProps {
   config: AppConfig;
   mediaStateHolder: MediaStateHolder;
-  /** Settles when the text fonts have loaded (or failed to). */
-  fonts: Promise<void>;
+  /** Loads the text fonts (once); settles when they have loaded or failed to. */
+  fonts: FontLoad;
 }
 
 export function NavigatorHost({ config, mediaStateHolder, fonts }: NavigatorHostProps) {
   const [ready, setReady] = useState(false);
-  useEffect(() => runDetached(fonts.then(() => setReady(true))), [fonts]);
+  useEffect(() => runDetached(fonts().then(() => setReady(true))), [fonts]);
   if (!ready) return null;
   return (
     <RootNavigator

@@ -14,16 +14,17 @@ import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
 
 import { GestureRoot } from './GestureRoot';
 import { NavigatorHost } from './NavigatorHost';
+import type { FontLoad } from './fontLoad';
 
-const NO_WAIT = Promise.resolve();
+const NO_FONTS = () => Promise.resolve();
 
 export function RootApp({
   config,
-  fonts = NO_WAIT,
+  fonts = NO_FONTS,
 }: {
   config: AppConfig;
-  /** Settles when the text fonts have loaded; the pages wait for it. */
-  fonts?: Promise<void>;
+  /** Loads the text fonts (once); the pages wait for them. */
+  fonts?: FontLoad;
 }) {
   // Runs once, before the first build of any page.
   useState(() => {

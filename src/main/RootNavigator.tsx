@@ -3,6 +3,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { AppConfig } from '@/core/appConfig';
@@ -28,9 +29,19 @@ export interface RootNavigatorProps {
   config: AppConfig;
   mediaStateHolder: MediaStateHolder;
   initialRoute: string;
+  /**
+   * What the "/splash" route shows, given the operation that replaces the whole
+   * stack; the splash screen itself unless given.
+   */
+  splashRoute?: (replaceAllWith: (route: string) => void) => ReactElement | null;
 }
 
-export function RootNavigator({ config, mediaStateHolder, initialRoute }: RootNavigatorProps) {
+export function RootNavigator({
+  config,
+  mediaStateHolder,
+  initialRoute,
+  splashRoute,
+}: RootNavigatorProps) {
   const navigationRef = useNavigationContainerRef();
   const observers = useMemo(
     () => [new OrientationRouteObserver(mediaStateHolder)],
@@ -46,6 +57,7 @@ export function RootNavigator({ config, mediaStateHolder, initialRoute }: RootNa
     const splash = config.splash;
     const SplashRoute = () => {
       const navigation = useNavigationStack();
+      if (splashRoute) return splashRoute(navigation.replaceAllWith);
       return splash ? (
         <SplashScreen
           config={splash}
@@ -55,7 +67,7 @@ export function RootNavigator({ config, mediaStateHolder, initialRoute }: RootNa
       ) : null;
     };
     return [...buildRouteTable(config, SplashRoute)];
-  }, [config]);
+  }, [config, splashRoute]);
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);

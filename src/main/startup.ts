@@ -6,7 +6,6 @@ import { AnalyticsConsent } from '@/ads/analyticsConsent';
 import { initServices } from '@/ads/initServices';
 import { crashReporter } from '@/platform/crashReporter';
 import { firebaseCore } from '@/platform/firebase';
-import { loadAppFonts } from '@/platform/fonts';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 
 import { runApp, showStartFailure } from './appHost';
@@ -25,6 +24,9 @@ import {
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { AppConfig } from '@/core/appConfig';
 import { RootApp } from './RootApp';
+import type { FontLoad } from './fontLoad';
+import { textFontLoad } from './fontLoad';
+import { LOAD_FONTS_AT_START } from './fontsAtStart';
 import {
   configurationFailureText,
   crashReportingFailureText,
@@ -68,9 +70,8 @@ function failStart(message: string, error: unknown): void {
 
 export async function guardedBody(config: AppConfig): Promise<void> {
   // Fonts load beside the services; the pages wait for them, the splash does not.
-  const fonts = promiseOf(loadAppFonts).catch((error: unknown) => {
-    console.log(`Fonts failed to load: ${errorText(error)}`);
-  });
+  const fonts = textFontLoad();
+  if (LOAD_FONTS_AT_START) void fonts();
   try {
     await crashReporter.start(configureCrashReporting(config), () =>
       runAppAfterServices(config, fonts),
@@ -82,7 +83,7 @@ export async function guardedBody(config: AppConfig): Promise<void> {
   tagCrashScope(config, crashReporter.scope());
 }
 
-export function runAppAfterServices(config: AppConfig, fonts: Promise<void>): void {
+export function runAppAfterServices(config: AppConfig, fonts: FontLoad): void {
   runDetached(
     promiseOf(() => initServices(config)).then(
       () => startApp(config, fonts),
@@ -91,7 +92,7 @@ export function runAppAfterServices(config: AppConfig, fonts: Promise<void>): vo
   );
 }
 
-export function startApp(config: AppConfig, fonts?: Promise<void>): void {
+export function startApp(config: AppConfig, fonts?: FontLoad): void {
   promiseOf(() => firebaseCore.start())
     .then(onFirebaseReady)
     .catch(onFirebaseInitFailed);

@@ -27,6 +27,8 @@ export interface SplashScreenProps {
   homePage: PageRecord;
   /** Replaces the whole navigation stack with the route (the home page). */
   replaceStackWith: (route: string) => void;
+  /** Called once the background image has loaded (or could not); heavier work may start then. */
+  onShown?: () => void;
   /** The measurement client's stream unless given. */
   splashDelays?: SingleSubscriptionStream<number> | null;
 }
@@ -39,6 +41,7 @@ export function SplashScreen({
   config,
   homePage,
   replaceStackWith,
+  onShown,
   splashDelays,
 }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
@@ -77,6 +80,8 @@ export function SplashScreen({
         contentFit="cover"
         contentPosition="center"
         accessibilityIgnoresInvertColors
+        onLoad={onShown}
+        onError={onShown}
       />
       <View
         testID="splash.spinner"

@@ -83,6 +83,9 @@ export function deferredCrashReporter(
       load().catch(() => {});
       return sent;
     },
+    firstScreenShown() {
+      load().catch(() => {});
+    },
     registerNavigationContainer(containerRef) {
       void whenLoaded((real) => real.registerNavigationContainer(containerRef));
     },

@@ -1,4 +1,4 @@
-// Web: the crash-report SDK loads after the first paint (or at the first
+// Web: the crash-report SDK loads once the first screen is on (or at the first
 // capture, if one comes sooner), with a transport that records envelopes on the
 // app window's `__velmoraCrashEnvelopes` (content pages run in a frame of
 // another origin and cannot read it); nothing leaves the page. Events carry the
@@ -17,13 +17,4 @@ export const crashReporter = deferredCrashReporter(async () => {
     transport: recordingTransport(envelopes),
     processEvent: withPageUrlsWithoutQuery,
   });
-});
-
-// A task posted from an animation frame runs once that frame has been painted.
-requestAnimationFrame(() => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    crashReporter.load().catch(() => {});
-  };
-  channel.port2.postMessage(null);
 });
