@@ -1,4 +1,4 @@
-// Start-up benchmark: the runtime's web export against a blank Expo app with
+// Start-up benchmark. The runtime's web export against a blank Expo app with
 // react-native-paper (bench/baseline), and a 5000-page fixture app
 // (bench/fixtures/manyPagesConfig.ts) against the shipped one, all exported the
 // same way and measured in the same run, so only the ratios matter.
@@ -7,23 +7,27 @@
 // performance object, which drops the user-timing marks read here. Math.random
 // is pinned to 0 so the splash waits its minimum, 3000 ms.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium.mjs';
+import { PAGES } from '../e2e/support/handbook.mjs';
 import { serveWeb } from '../e2e/serve.mjs';
+import { hermesSize, webSizes } from './support/exports.mjs';
+import { serveGzipped } from './support/gzipServer.mjs';
+import { measureLoad, THROTTLE } from './support/loads.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const VIEWPORT = { width: 400, height: 800 };
-const APP_DIR = 'dist/web';
-const BASELINE_DIR = 'bench/out/baseline-web';
-const MANY_PAGES_DIR = 'bench/out/many-pages-web';
+const APP_WEB = 'dist/web';
+const APP_ANDROID = 'dist/android';
+const BASELINE_WEB = 'bench/out/baseline-web';
+const BASELINE_ANDROID = 'bench/out/baseline-android';
+const MANY_PAGES_WEB = 'bench/out/many-pages-web';
 const MANY_PAGES_CONFIG = 'bench/fixtures/manyPagesConfig.ts';
+const START_MARKS = ['velmora:splash-paint', 'velmora:home-open', 'velmora:dashboard-paint'];
 // A large app may take this much longer than the shipped one.
-const TARGET_RATIO = 1.5;
+const MANY_PAGES_TARGET = 1.5;
 
 function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
@@ -35,108 +39,26 @@ function run(command, args, cwd, env = {}) {
 }
 
 function build() {
-  console.log('Building the web exports (runtime, baseline, 5000-page app)...');
+  console.log('Building the exports (runtime, baseline, 5000-page app; web and Android)...');
   run('npm', ['run', '--silent', 'build:web'], root);
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, BASELINE_DIR)],
-    path.join(root, 'bench/baseline'),
-  );
+  run('npm', ['run', '--silent', 'build:android'], root);
+  for (const [platform, dir] of [
+    ['web', BASELINE_WEB],
+    ['android', BASELINE_ANDROID],
+  ]) {
+    run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', path.join(root, dir)],
+      path.join(root, 'bench/baseline'),
+    );
+  }
   // --clear: nothing cached from the shipped configuration may be reused.
   run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', MANY_PAGES_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', MANY_PAGES_WEB, '--clear'],
     root,
     { VELMORA_CONFIG: MANY_PAGES_CONFIG },
   );
-}
-
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function bundleSize(exportDir) {
-  const files = jsFiles(path.join(root, exportDir, '_expo/static/js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw, gzip };
-}
-
-async function freshPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-    // The test network's interstitial would hold the home page back.
-    globalThis.__velmoraAdNetwork = { interstitialLoad: 'fail' };
-  });
-  return { context, page };
-}
-
-function waitForMarks(page, names, timeout) {
-  return page.waitForFunction(
-    (wanted) => wanted.every((name) => performance.getEntriesByName(name, 'mark').length > 0),
-    names,
-    { timeout, polling: 50 },
-  );
-}
-
-function readMarks(page, names) {
-  return page.evaluate(
-    (wanted) =>
-      Object.fromEntries(
-        wanted.map((name) => [name, performance.getEntriesByName(name, 'mark')[0].startTime]),
-      ),
-    names,
-  );
-}
-
-async function marksOf(browser, url, names, timeout) {
-  const { context, page } = await freshPage(browser);
-  try {
-    await page.goto(url);
-    await waitForMarks(page, names, timeout);
-    return readMarks(page, names);
-  } finally {
-    await context.close();
-  }
-}
-
-const STARTUP_MARKS = ['velmora:splash-paint', 'velmora:home-open', 'velmora:dashboard-paint'];
-
-/** One fresh load of an app: its start-up marks, then the first open of the drawer. */
-async function appRun(browser, url) {
-  const { context, page } = await freshPage(browser);
-  try {
-    await page.goto(url);
-    await waitForMarks(page, STARTUP_MARKS, 60_000);
-    const marks = await readMarks(page, STARTUP_MARKS);
-    // The press is timed from the pointer going down on the menu button.
-    await page.evaluate(() =>
-      document.addEventListener('pointerdown', () => performance.mark('bench:press'), {
-        capture: true,
-        once: true,
-      }),
-    );
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await waitForMarks(page, ['bench:press', 'velmora:drawer-open'], 30_000);
-    const drawer = await readMarks(page, ['bench:press', 'velmora:drawer-open']);
-    return {
-      splashPaint: marks['velmora:splash-paint'],
-      dashboardPaint: marks['velmora:dashboard-paint'] - marks['velmora:home-open'],
-      drawerOpen: drawer['velmora:drawer-open'] - drawer['bench:press'],
-    };
-  } finally {
-    await context.close();
-  }
 }
 
 function median(values) {
@@ -147,83 +69,6 @@ function median(values) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => value.toFixed(1);
-
-async function main() {
-  if (!process.argv.includes('--no-build')) build();
-
-  const appSize = bundleSize(APP_DIR);
-  const baseSize = bundleSize(BASELINE_DIR);
-
-  const app = await serveWeb({ dir: APP_DIR });
-  const base = await serveWeb({ dir: BASELINE_DIR });
-  const many = await serveWeb({ dir: MANY_PAGES_DIR });
-  const browser = await launchChromium();
-  const shipped = [];
-  const large = [];
-  const basePaint = [];
-  try {
-    // Alternate the apps so drift in the machine's load hits all alike.
-    for (let i = 0; i < RUNS; i++) {
-      shipped.push(await appRun(browser, app.url));
-      large.push(await appRun(browser, many.url));
-      const baseMarks = await marksOf(browser, base.url, ['velmora:splash-paint'], 10_000);
-      basePaint.push(baseMarks['velmora:splash-paint']);
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    await base.close();
-    await many.close();
-  }
-
-  const of = (runs, key) => median(runs.map((run) => run[key]));
-  const rows = [
-    ['web JS, raw (KB)', kb(appSize.raw), kb(baseSize.raw), appSize.raw / baseSize.raw],
-    ['web JS, gzip (KB)', kb(appSize.gzip), kb(baseSize.gzip), appSize.gzip / baseSize.gzip],
-    [
-      'first paint from navigation start (ms)',
-      ms(of(shipped, 'splashPaint')),
-      ms(median(basePaint)),
-      of(shipped, 'splashPaint') / median(basePaint),
-    ],
-    ['home open to dashboard paint (ms)', ms(of(shipped, 'dashboardPaint')), '-', null],
-    ['menu press to drawer open (ms)', ms(of(shipped, 'drawerOpen')), '-', null],
-  ];
-  const largeRows = [
-    ['first paint from navigation start (ms)', 'splashPaint'],
-    ['home open to dashboard paint (ms)', 'dashboardPaint'],
-    ['menu press to drawer open (ms)', 'drawerOpen'],
-  ].map(([label, key]) => [
-    `5000 pages: ${label}`,
-    ms(of(large, key)),
-    ms(of(shipped, key)),
-    of(large, key) / of(shipped, key),
-  ]);
-
-  printTable(['measure', 'runtime', 'blank app', 'ratio'], rows);
-  printTable(['measure', '5000 pages', 'shipped', 'ratio'], largeRows);
-  const over = largeRows.filter(
-    ([label, , , ratio]) => !label.includes('navigation') && ratio > TARGET_RATIO,
-  );
-  console.log(
-    over.length === 0
-      ? `5000 pages: dashboard paint and drawer open within ${TARGET_RATIO}x of the shipped app.`
-      : `5000 pages: over ${TARGET_RATIO}x: ${over.map(([label]) => label).join('; ')}`,
-  );
-  console.log('');
-  for (const [name, runs] of [
-    ['shipped', shipped],
-    ['5000 pages', large],
-  ]) {
-    for (const key of ['splashPaint', 'dashboardPaint', 'drawerOpen']) {
-      console.log(`${name} ${key} (ms): ${runs.map((run) => ms(run[key])).join(', ')}`);
-    }
-  }
-  console.log(`blank app first paints (ms): ${basePaint.map(ms).join(', ')}`);
-  console.log(
-    `Timings: real clock, headless chromium, medians of ${RUNS} fresh contexts (cold cache) per app.`,
-  );
-}
 
 function printTable(header, rows) {
   const table = [header, ...rows.map(([m, a, b, r]) => [m, a, b, r === null ? '-' : r.toFixed(2)])];
@@ -238,6 +83,106 @@ function printTable(header, rows) {
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table.slice(1)) console.log(line(row));
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+
+  const appWeb = webSizes(path.join(root, APP_WEB));
+  const baseWeb = webSizes(path.join(root, BASELINE_WEB));
+  const appHermes = hermesSize(path.join(root, APP_ANDROID));
+  const baseHermes = hermesSize(path.join(root, BASELINE_ANDROID));
+
+  const browser = await launchChromium();
+  const servers = [];
+  const serve = async (server) => {
+    servers.push(await server);
+    return servers.at(-1).url;
+  };
+  const runs = { drawer: [], card: [], many: [], base: [], slowApp: [], slowBase: [] };
+  try {
+    const app = await serve(serveWeb({ dir: APP_WEB }));
+    const base = await serve(serveWeb({ dir: BASELINE_WEB }));
+    const many = await serve(serveWeb({ dir: MANY_PAGES_WEB }));
+    const appGz = await serve(serveGzipped(path.join(root, APP_WEB)));
+    const baseGz = await serve(serveGzipped(path.join(root, BASELINE_WEB)));
+    // Alternate the apps so drift in the machine's load hits all alike.
+    for (let i = 0; i < RUNS; i++) {
+      runs.drawer.push(await measureLoad(browser, app, { marks: START_MARKS, open: 'drawer' }));
+      runs.base.push(await measureLoad(browser, base));
+      runs.card.push(
+        await measureLoad(browser, app, { marks: START_MARKS, open: { card: PAGES[0].route } }),
+      );
+      runs.many.push(await measureLoad(browser, many, { marks: START_MARKS, open: 'drawer' }));
+      runs.slowApp.push(await measureLoad(browser, appGz, { throttled: true }));
+      runs.slowBase.push(await measureLoad(browser, baseGz, { throttled: true }));
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+
+  const fcp = (load) => load['first-contentful-paint'];
+  const dashboard = (load) => load['velmora:dashboard-paint'] - load['velmora:home-open'];
+  const press = (load) => load.press;
+  const of = (list, pick) => median(list.map(pick));
+  const shipped = [...runs.drawer, ...runs.card];
+  const sized = (name, app, base) => [name, kb(app), kb(base), app / base];
+  const timed = (name, app, base) => [name, ms(app), ms(base), app / base];
+
+  printTable(
+    ['measure', 'runtime', 'blank app', 'ratio'],
+    [
+      sized('initial web JS, raw (KB)', appWeb.initial.raw, baseWeb.initial.raw),
+      sized('initial web JS, gzip (KB)', appWeb.initial.gzip, baseWeb.initial.gzip),
+      sized('all web JS, raw (KB)', appWeb.all.raw, baseWeb.all.raw),
+      sized('Android Hermes bundle (KB)', appHermes, baseHermes),
+      timed('first contentful paint (ms)', of(runs.drawer, fcp), of(runs.base, fcp)),
+      timed(
+        `first contentful paint, ${THROTTLE.latency} ms and 10 Mbit/s, gzip (ms)`,
+        of(runs.slowApp, fcp),
+        of(runs.slowBase, fcp),
+      ),
+      ['home open to dashboard paint (ms)', ms(of(shipped, dashboard)), '-', null],
+      ['card press to content page paint (ms)', ms(of(runs.card, press)), '-', null],
+      ['menu press to drawer open (ms)', ms(of(runs.drawer, press)), '-', null],
+    ],
+  );
+  const largeRows = [
+    timed('5000 pages: first contentful paint (ms)', of(runs.many, fcp), of(runs.drawer, fcp)),
+    timed(
+      '5000 pages: home open to dashboard paint (ms)',
+      of(runs.many, dashboard),
+      of(shipped, dashboard),
+    ),
+    timed(
+      '5000 pages: menu press to drawer open (ms)',
+      of(runs.many, press),
+      of(runs.drawer, press),
+    ),
+  ];
+  printTable(['measure', '5000 pages', 'shipped', 'ratio'], largeRows);
+  const over = largeRows.slice(1).filter(([, , , ratio]) => ratio > MANY_PAGES_TARGET);
+  console.log(
+    over.length === 0
+      ? `5000 pages: dashboard paint and drawer open within ${MANY_PAGES_TARGET}x of the shipped app.`
+      : `5000 pages: over ${MANY_PAGES_TARGET}x: ${over.map(([label]) => label).join('; ')}`,
+  );
+  console.log('');
+  console.log(`scripts: runtime ${appWeb.initial.count} initial of ${appWeb.all.count}`);
+  const list = (loads, pick) => loads.map((load) => ms(pick(load))).join(', ');
+  console.log(`runtime FCP (ms): ${list(runs.drawer, fcp)}`);
+  console.log(`blank app FCP (ms): ${list(runs.base, fcp)}`);
+  console.log(`runtime FCP throttled (ms): ${list(runs.slowApp, fcp)}`);
+  console.log(`blank app FCP throttled (ms): ${list(runs.slowBase, fcp)}`);
+  console.log(`home open to dashboard paint (ms): ${list(shipped, dashboard)}`);
+  console.log(`5000 pages home open to dashboard paint (ms): ${list(runs.many, dashboard)}`);
+  console.log(`card press to content paint (ms): ${list(runs.card, press)}`);
+  console.log(`menu press to drawer open (ms): ${list(runs.drawer, press)}`);
+  console.log(`5000 pages menu press to drawer open (ms): ${list(runs.many, press)}`);
+  console.log(
+    `Timings: real clock, headless chromium, medians of ${RUNS} fresh contexts (cold cache) each.`,
+  );
 }
 
 await main();

@@ -10,8 +10,6 @@ import type { HttpClient } from '@/platform/http/types';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { AppLifecycleState } from '@/platform/lifecycle/types';
 
-import { signMeasurementText } from './measurementSignature';
-
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** Where the reply's interval goes: the interstitial manager. */
@@ -162,7 +160,7 @@ export class MeasurementClient {
     try {
       const t = String(nowMs());
       const { appUuid } = this.settings;
-      const signature = this.signRequest(`${appUuid}:${t}:admob:i`);
+      const signature = await this.signRequest(`${appUuid}:${t}:admob:i`);
       const uri = this.buildUri(this.eventPath, [
         ['_v', '3'],
         ['a', appUuid],
@@ -178,7 +176,9 @@ export class MeasurementClient {
     }
   }
 
-  signRequest(text: string): string {
+  /** The hash functions load with the first impression, not at start. */
+  async signRequest(text: string): Promise<string> {
+    const { signMeasurementText } = await import('./measurementSignature');
     return signMeasurementText(this.settings.signingKey, text);
   }
 

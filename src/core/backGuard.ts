@@ -11,8 +11,7 @@ import type {
   NavigationAction,
   NavigationState,
 } from '@react-navigation/native';
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext } from 'react';
 
 import { runDetached } from './guardedScope';
 
@@ -117,21 +116,4 @@ export function useBackGuard(): BackGuard {
   const guard = useContext(BackGuardContext);
   if (!guard) throw new Error('No BackGuard is provided above this view');
   return guard;
-}
-
-/** Gives the screen around this view a back rule, asked before each back request closes it. */
-export function useBackDecision(decide: BackDecision): void {
-  const guard = useBackGuard();
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  const latest = useRef(decide);
-  useEffect(() => {
-    latest.current = decide;
-  });
-  useEffect(() => guard.setDecision(key, () => latest.current()), [guard, key]);
-  // Tells the native stack that the screen may refuse to close, so it offers
-  // its own dismissals (a swipe) as back requests; the guard decides them.
-  usePreventRemove(true, ({ data }) => {
-    if (!isBackAction(data.action)) navigation.dispatch(data.action);
-  });
 }

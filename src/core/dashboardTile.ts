@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react';
 import { createContext, useContext } from 'react';
 
+import type { NavigationStack } from './navigationStack';
+
 /** Columns spanned, and height in cells (a cell is as high as a column is wide). */
 export interface TileSize {
   readonly columns: number;
@@ -32,4 +34,17 @@ export const RemoveDashboardCardContext = createContext<RemoveDashboardCardNotif
 
 export function useRemoveDashboardCard(): RemoveDashboardCardNotification {
   return useContext(RemoveDashboardCardContext) ?? (() => {});
+}
+
+/**
+ * The navigation stack of the screen that shows the grid, for the cards' taps.
+ * Handed down by the grid, so that the cards, which the configuration builds at
+ * start, need no navigator code of their own.
+ */
+export const TileNavigationContext = createContext<NavigationStack | null>(null);
+
+export function useTileNavigation(): NavigationStack {
+  const navigation = useContext(TileNavigationContext);
+  if (!navigation) throw new Error('A dashboard card is shown outside a card grid');
+  return navigation;
 }

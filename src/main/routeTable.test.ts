@@ -7,7 +7,8 @@ import {
 } from '@/testing/configFixtures';
 
 import { pageScreen } from './pageScreens';
-import { buildRouteTable, initialRoute } from './routeTable';
+import { initialRoute } from './homeRoute';
+import { buildRouteTable } from './routeTable';
 
 const config = fixtureAppConfig();
 const Splash = () => null;

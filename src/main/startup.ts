@@ -6,7 +6,6 @@ import { AnalyticsConsent } from '@/ads/analyticsConsent';
 import { initServices } from '@/ads/initServices';
 import { crashReporter } from '@/platform/crashReporter';
 import { firebaseCore } from '@/platform/firebase';
-import { loadAppFonts } from '@/platform/fonts';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 
 import { runApp, showStartFailure } from './appHost';
@@ -25,6 +24,9 @@ import {
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { AppConfig } from '@/core/appConfig';
 import { RootApp } from './RootApp';
+import type { FontLoad } from './fontLoad';
+import { textFontLoad } from './fontLoad';
+import { LOAD_FONTS_AT_START } from './fontsAtStart';
 import {
   configurationFailureText,
   crashReportingFailureText,
@@ -67,10 +69,9 @@ function failStart(message: string, error: unknown): void {
 }
 
 export async function guardedBody(config: AppConfig): Promise<void> {
-  // Fonts load beside the services; the root view waits for both.
-  const fonts = promiseOf(loadAppFonts).catch((error: unknown) => {
-    console.log(`Fonts failed to load: ${errorText(error)}`);
-  });
+  // Fonts load beside the services; the pages wait for them, the splash does not.
+  const fonts = textFontLoad();
+  if (LOAD_FONTS_AT_START) void fonts();
   try {
     await crashReporter.start(configureCrashReporting(config), () =>
       runAppAfterServices(config, fonts),
@@ -82,23 +83,20 @@ export async function guardedBody(config: AppConfig): Promise<void> {
   tagCrashScope(config, crashReporter.scope());
 }
 
-export function runAppAfterServices(config: AppConfig, fonts: Promise<void>): void {
+export function runAppAfterServices(config: AppConfig, fonts: FontLoad): void {
   runDetached(
     promiseOf(() => initServices(config)).then(
-      async () => {
-        await fonts;
-        startApp(config);
-      },
+      () => startApp(config, fonts),
       (error: unknown) => failStart(servicesFailureText(error), error),
     ),
   );
 }
 
-export function startApp(config: AppConfig): void {
+export function startApp(config: AppConfig, fonts?: FontLoad): void {
   promiseOf(() => firebaseCore.start())
     .then(onFirebaseReady)
     .catch(onFirebaseInitFailed);
-  runApp(createElement(RootApp, { config }));
+  runApp(createElement(RootApp, { config, fonts }));
   config.onStarted();
 }
 

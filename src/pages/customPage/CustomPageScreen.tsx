@@ -5,8 +5,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
-import { useBackDecision } from '@/core/backGuard';
+import { useBackDecision } from '@/core/backDecision';
 import { developerLog } from '@/core/developerLog';
+import { markAfterPaint } from '@/core/perfMarks';
 import { runDetached } from '@/core/guardedScope';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack, useScreenOnStack } from '@/core/navigationStack';
@@ -43,6 +44,7 @@ export function pushCustomPage(navigation: NavigationStack, record: CustomPageRe
 export function CustomPageScreen({ record }: { record: CustomPageRecord }) {
   const [controller] = useState(() => new CustomPageController());
   useEffect(() => () => controller.close(), [controller]);
+  useEffect(() => markAfterPaint('velmora:content-paint'), []);
   return (
     <CustomPageControllerContext.Provider value={controller}>
       <CustomPageBody record={record} />

@@ -5,7 +5,6 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import type { NavigationStack } from '@/core/navigationStack';
-import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { ImageAsset, PageRecord } from '@/core/records';
 import type { AppTheme, IconStyle } from '@/core/theme';
@@ -17,7 +16,7 @@ import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import { cardBoxStyle } from '@/core/cardBox';
 
 import type { DashboardTile, TileSize } from '@/core/dashboardTile';
-import { uniqueCardKey } from '@/core/dashboardTile';
+import { uniqueCardKey, useTileNavigation } from '@/core/dashboardTile';
 
 export interface DashboardCardSettings {
   key?: string;
@@ -89,7 +88,7 @@ export class DashboardPageCard extends DashboardCard {
 
 export function DashboardCardView({ card, testID }: { card: DashboardCard; testID: string }) {
   const theme = useTheme<AppTheme>();
-  const navigation = useNavigationStack();
+  const navigation = useTileNavigation();
   const onSurface = argbToCss(theme.velmora.scheme.onSurface);
   const titleStyle = card.titleStyle ?? theme.velmora.textStyles.titleLarge;
   const subtitleStyle = card.subtitleStyle ?? theme.velmora.textStyles.titleSmall;

@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/core/appConfigContext';
+import { TileNavigationContext } from '@/core/dashboardTile';
 import { useNavigationStack } from '@/core/navigationStack';
 import { markAfterPaint } from '@/core/perfMarks';
 import type { DashboardPageRecord } from '@/core/records';
@@ -50,12 +51,14 @@ export function DashboardPage({ record, theme }: { record: DashboardPageRecord; 
     />
   );
   return (
-    <DashboardBody
-      cards={cards}
-      columns={record.columns}
-      header={header}
-      headerHeight={extents.maxExtent}
-      onScroll={onScroll}
-    />
+    <TileNavigationContext.Provider value={navigation}>
+      <DashboardBody
+        cards={cards}
+        columns={record.columns}
+        header={header}
+        headerHeight={extents.maxExtent}
+        onScroll={onScroll}
+      />
+    </TileNavigationContext.Provider>
   );
 }

@@ -9,7 +9,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import { MeasurementClient } from '@/ads/measurementClient';
 import { argbToCss } from '@/core/colors';
 import { runDetached } from '@/core/guardedScope';
-import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { mark, markAfterPaint } from '@/core/perfMarks';
 import { randomInRange } from '@/core/random';
@@ -26,6 +25,10 @@ const LOGO_SIZE = 80;
 export interface SplashScreenProps {
   config: SplashConfig;
   homePage: PageRecord;
+  /** Replaces the whole navigation stack with the route (the home page). */
+  replaceStackWith: (route: string) => void;
+  /** Called once the background image has loaded (or could not); heavier work may start then. */
+  onShown?: () => void;
   /** The measurement client's stream unless given. */
   splashDelays?: SingleSubscriptionStream<number> | null;
 }
@@ -34,8 +37,13 @@ function defaultSplashDelays(): SingleSubscriptionStream<number> | null {
   return MeasurementClient.hasInstance ? MeasurementClient.instance.splashDelays : null;
 }
 
-export function SplashScreen({ config, homePage, splashDelays }: SplashScreenProps) {
-  const navigation = useNavigationStack();
+export function SplashScreen({
+  config,
+  homePage,
+  replaceStackWith,
+  onShown,
+  splashDelays,
+}: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -46,9 +54,7 @@ export function SplashScreen({ config, homePage, splashDelays }: SplashScreenPro
       subscription?.cancel();
       mark('velmora:home-open');
       runDetached(
-        PageOpenPipeline.instance.openPage(homePage, () =>
-          navigation.replaceAllWith(homePage.route),
-        ),
+        PageOpenPipeline.instance.openPage(homePage, () => replaceStackWith(homePage.route)),
       );
     };
     const timer = new SplashTimer(openMainPage);
@@ -74,6 +80,8 @@ export function SplashScreen({ config, homePage, splashDelays }: SplashScreenPro
         contentFit="cover"
         contentPosition="center"
         accessibilityIgnoresInvertColors
+        onLoad={onShown}
+        onError={onShown}
       />
       <View
         testID="splash.spinner"

@@ -71,6 +71,7 @@ export function sentryCrashReporter({
       });
       await Sentry.flush();
     },
+    firstScreenShown: () => {},
     registerNavigationContainer: (containerRef) =>
       navigation.registerNavigationContainer(containerRef),
   };

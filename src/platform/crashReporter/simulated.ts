@@ -40,6 +40,8 @@ export class SimulatedCrashReporter implements CrashReporter {
     this.captured.push({ error, stack });
   }
 
+  firstScreenShown() {}
+
   registerNavigationContainer(containerRef: unknown) {
     this.navigationContainer = containerRef;
   }

@@ -28,6 +28,8 @@ export interface CrashReporter {
   start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   scope(): CrashScope;
   captureException(error: unknown, stack?: string, hint?: unknown): Promise<void>;
+  /** The app's first screen is on; a client that loads late may load now. */
+  firstScreenShown(): void;
   /** Records navigation breadcrumbs from the navigation container. */
   registerNavigationContainer(containerRef: unknown): void;
 }

@@ -1,0 +1,109 @@
+// The navigator built from the route table, with the route observers, the
+// crash-report breadcrumbs, the back guard and the system back.
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { AppConfig } from '@/core/appConfig';
+import { backGuardListeners, useBackGuard } from '@/core/backGuard';
+import type { MediaStateHolder } from '@/core/mediaState';
+import { OrientationRouteObserver } from '@/core/mediaState';
+import { useNavigationStack } from '@/core/navigationStack';
+import type { StackEntry } from '@/core/routeObservers';
+import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
+import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
+import { SplashScreen } from '@/pages/splash/SplashScreen';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { homePageRecord } from './homeRoute';
+import { installBenchHooks } from './benchHooks';
+import { buildRouteTable } from './routeTable';
+import { useSystemBack } from './systemBack';
+import { UnnamedPageScreen } from './UnnamedPageScreen';
+
+const Stack = createNativeStackNavigator();
+
+export interface RootNavigatorProps {
+  config: AppConfig;
+  mediaStateHolder: MediaStateHolder;
+  initialRoute: string;
+  /**
+   * What the "/splash" route shows, given the operation that replaces the whole
+   * stack; the splash screen itself unless given.
+   */
+  splashRoute?: (replaceAllWith: (route: string) => void) => ReactElement | null;
+}
+
+export function RootNavigator({
+  config,
+  mediaStateHolder,
+  initialRoute,
+  splashRoute,
+}: RootNavigatorProps) {
+  const navigationRef = useNavigationContainerRef();
+  const observers = useMemo(
+    () => [new OrientationRouteObserver(mediaStateHolder)],
+    [mediaStateHolder],
+  );
+  const previousStack = useRef<StackEntry[]>([]);
+  const backGuard = useBackGuard();
+  const screenListeners = useMemo(() => backGuardListeners(backGuard), [backGuard]);
+  const stackChanged = useSystemBack(navigationRef, backGuard);
+
+  const routes = useMemo(() => {
+    const home = homePageRecord(config);
+    const splash = config.splash;
+    const SplashRoute = () => {
+      const navigation = useNavigationStack();
+      if (splashRoute) return splashRoute(navigation.replaceAllWith);
+      return splash ? (
+        <SplashScreen
+          config={splash}
+          homePage={home}
+          replaceStackWith={navigation.replaceAllWith}
+        />
+      ) : null;
+    };
+    return [...buildRouteTable(config, SplashRoute)];
+  }, [config, splashRoute]);
+
+  const onReady = useCallback(() => {
+    crashReporter.registerNavigationContainer(navigationRef);
+    installBenchHooks(config, navigationRef);
+    const entries = stackEntries(navigationRef.getRootState());
+    notifyRouteChange([], entries, observers);
+    previousStack.current = entries;
+  }, [config, navigationRef, observers]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const entries = stackEntries(state);
+      notifyRouteChange(previousStack.current, entries, observers);
+      previousStack.current = entries;
+      stackChanged();
+    },
+    [observers, stackChanged],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => config.title }}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        screenListeners={screenListeners}
+      >
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
