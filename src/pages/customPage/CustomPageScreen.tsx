@@ -6,6 +6,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { BackHandlerChain, BackHandlerChainContext, isBackAction } from '@/core/backHandlers';
 import { developerLog } from '@/core/developerLog';
 import { runDetached } from '@/core/guardedScope';
 import type { NavigationStack } from '@/core/navigationStack';
@@ -42,17 +43,26 @@ export function pushCustomPage(navigation: NavigationStack, record: CustomPageRe
 
 export function CustomPageScreen({ record }: { record: CustomPageRecord }) {
   const [controller] = useState(() => new CustomPageController());
+  const [backHandlers] = useState(() => new BackHandlerChain());
   useEffect(() => () => controller.close(), [controller]);
   return (
     <CustomPageControllerContext.Provider value={controller}>
-      <CustomPageBody record={record} />
+      <BackHandlerChainContext.Provider value={backHandlers}>
+        <CustomPageBody record={record} backHandlers={backHandlers} />
+      </BackHandlerChainContext.Provider>
     </CustomPageControllerContext.Provider>
   );
 }
 
-function CustomPageBody({ record }: { record: CustomPageRecord }) {
+function CustomPageBody({
+  record,
+  backHandlers,
+}: {
+  record: CustomPageRecord;
+  backHandlers: BackHandlerChain;
+}) {
   const controller = useCustomPageController();
-  useCustomPageBackHandler(controller);
+  useCustomPageBackHandler(controller, backHandlers);
   // Each shown page gets its own menu list.
   const page = useMemo(
     () => copyCustomPageRecord(record, { menuEntries: [...record.menuEntries] }),
@@ -61,16 +71,23 @@ function CustomPageBody({ record }: { record: CustomPageRecord }) {
   return <PageFrame page={page} body={<CustomPageWebView record={record} />} />;
 }
 
-/** Back requests (system back, the app bar's button) ask the back rule first. */
-function useCustomPageBackHandler(controller: CustomPageController): void {
+/**
+ * Back requests (system back, the app bar's button) go to the views' handlers
+ * (the open search bar), then to the back rule.
+ */
+function useCustomPageBackHandler(
+  controller: CustomPageController,
+  backHandlers: BackHandlerChain,
+): void {
   const navigation = useNavigation();
   usePreventRemove(true, ({ data }) => {
     // Only back requests go through the rule; other removals (a reset of the
     // whole stack) go ahead.
-    if (data.action.type !== 'GO_BACK' && data.action.type !== 'POP') {
+    if (!isBackAction(data.action)) {
       navigation.dispatch(data.action);
       return;
     }
+    if (backHandlers.handle()) return;
     runDetached(
       handleCustomPageBack(controller).then((close) => {
         if (close) navigation.dispatch(data.action);

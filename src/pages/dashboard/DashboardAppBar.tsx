@@ -10,6 +10,8 @@ import type { AppBarMenuEntry } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
 import { buildAppBarActions } from '@/pages/frame/appBarActions';
 import { BarTitle, LeadingButton } from '@/pages/frame/PageAppBar';
+import { AppBarSearchLayer, SEARCH_BAR_HEIGHT } from '@/pages/search/AppBarSearchLayer';
+import { SearchActionButton } from '@/pages/search/SearchActionButton';
 
 import { headerElevation, TOOLBAR_HEIGHT } from './dashboardHeader';
 
@@ -22,6 +24,10 @@ export interface DashboardAppBarProps {
   forcedElevation: boolean;
   /** The toolbar's opacity, driven by the scroll offset. */
   toolbarOpacity: Animated.AnimatedInterpolation<number> | number;
+  /** Whether the bar offers the search action and its search bar. */
+  searchable: boolean;
+  /** Takes the text typed into the search bar. */
+  onSearch: (text: string) => void;
 }
 
 export function DashboardAppBar(props: DashboardAppBarProps) {
@@ -50,8 +56,14 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
       <RNAnimated.View style={[styles.toolbar, { opacity: props.toolbarOpacity }]}>
         {props.leading ? <LeadingButton /> : <View />}
         <BarTitle title={props.title} />
-        <View style={styles.actions}>{actions}</View>
+        <View style={styles.actions}>
+          {props.searchable && <SearchActionButton />}
+          {actions}
+        </View>
       </RNAnimated.View>
+      {props.searchable && (
+        <AppBarSearchLayer onSearch={props.onSearch} height={SEARCH_BAR_HEIGHT} />
+      )}
     </View>
   );
 }

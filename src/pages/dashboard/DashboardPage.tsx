@@ -11,6 +11,8 @@ import { markAfterPaint } from '@/core/perfMarks';
 import type { DashboardPageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
 import { AboutMenuEntry, appBarElevation } from '@/pages/frame/appBarActions';
+import { DashboardSearchLayer } from '@/pages/search/DashboardSearchLayer';
+import { offersSearch } from '@/pages/search/frameSearch';
 
 import { DashboardAppBar } from './DashboardAppBar';
 import { headerExtents, TOOLBAR_HEIGHT } from './dashboardHeader';
@@ -20,12 +22,23 @@ import { resolvedCards } from './resolveCards';
 import type { Band } from './staggeredLayout';
 import { layoutBands } from './staggeredLayout';
 
-export function DashboardPage({ record, theme }: { record: DashboardPageRecord; theme: AppTheme }) {
+export function DashboardPage({
+  record,
+  theme,
+  onSearch,
+}: {
+  record: DashboardPageRecord;
+  theme: AppTheme;
+  /** Takes the text typed into the search bar. */
+  onSearch: (text: string) => void;
+}) {
   const config = useAppConfig();
   const navigation = useNavigationStack();
   const insets = useSafeAreaInsets();
   const cards = resolvedCards(record, config);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // 0 shows the cards, 1 the search results over them.
+  const [searchFade] = useState(() => new Animated.Value(0));
   useEffect(() => markAfterPaint('velmora:dashboard-paint'), []);
   const [scrolled, setScrolled] = useState(false);
 
@@ -56,10 +69,27 @@ export function DashboardPage({ record, theme }: { record: DashboardPageRecord; 
       actionNavigation={navigation}
       forcedElevation={scrolled}
       toolbarOpacity={opacity}
+      searchable={offersSearch(record)}
+      onSearch={onSearch}
     />
   );
+  // The results start at the header's lower edge, which scrolls away with the cards.
+  const resultsTop = scrollY.interpolate({
+    inputRange: [0, extents.maxExtent],
+    outputRange: [extents.maxExtent, 0],
+    extrapolate: 'clamp',
+  });
   return (
-    <DashboardCardGrid cards={cards} columns={record.columns} header={header} onScroll={onScroll} />
+    <View style={styles.page}>
+      <DashboardCardGrid
+        cards={cards}
+        columns={record.columns}
+        header={header}
+        onScroll={onScroll}
+        cardOpacity={searchFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })}
+      />
+      <DashboardSearchLayer top={resultsTop} fade={searchFade} />
+    </View>
   );
 }
 
@@ -68,11 +98,14 @@ export function DashboardCardGrid({
   columns,
   header,
   onScroll,
+  cardOpacity = 1,
 }: {
   cards: readonly DashboardTile[];
   columns: number;
   header: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The cards fade out under the search results; the header stays. */
+  cardOpacity?: Animated.AnimatedInterpolation<number> | number;
 }) {
   // The grid keeps its own card list for as long as the same resolved list is shown.
   const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
@@ -112,7 +145,7 @@ export function DashboardCardGrid({
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item: band }: { item: Band }) => (
-          <View style={{ height: band.cells * cellSize }}>
+          <Animated.View style={{ height: band.cells * cellSize, opacity: cardOpacity }}>
             {band.tiles.map((tile) => (
               <View
                 key={shown[tile.index].key}
@@ -127,7 +160,7 @@ export function DashboardCardGrid({
                 {shown[tile.index].render()}
               </View>
             ))}
-          </View>
+          </Animated.View>
         )}
       />
     </RemoveDashboardCardContext.Provider>
@@ -135,5 +168,6 @@ export function DashboardCardGrid({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   list: { flex: 1 },
 });
