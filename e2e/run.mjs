@@ -11,6 +11,7 @@ const root = path.resolve(here, '..');
 const builds = [
   ['dist/web', 'npm run build:web'],
   ['dist/web-broken', 'npm run build:web:fixtures'],
+  ['dist/web-search', 'npm run build:web:fixtures'],
 ];
 const missing = builds.filter(([dir]) => !existsSync(path.join(root, dir, 'index.html')));
 if (missing.length > 0) {

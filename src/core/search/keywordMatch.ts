@@ -55,7 +55,32 @@ export function buildFuseIndex(fuse: Fuse, keys: readonly string[]): FuseIndex {
 /** Matching keys, best score first; equal scores keep the keys' order. */
 export function matchKeys(index: FuseIndex, keys: readonly string[], query: string): KeyMatch[] {
   if (query.length > MAX_PATTERN_LENGTH) return matchKeysByWords(keys, query);
+  // fuse.js answers a blank query with every key; Bitap matches only the keys
+  // holding it near their start.
+  if (query.trim() === '') return matchKeysByOccurrence(keys, query);
   return index.search(query).map((hit) => ({ index: hit.refIndex, score: hit.score ?? 0 }));
+}
+
+/**
+ * Bitap's answer for a one-character pattern: the keys where it occurs, scored
+ * by the distance of its first occurrence from the start.
+ */
+export function matchKeysByOccurrence(keys: readonly string[], query: string): KeyMatch[] {
+  const pattern = query.toLowerCase();
+  const threshold = FUSE_OPTIONS.threshold ?? 0.6;
+  const distance = FUSE_OPTIONS.distance ?? 100;
+  const matches: KeyMatch[] = [];
+  keys.forEach((key, index) => {
+    const text = key.toLowerCase();
+    if (text === pattern) {
+      matches.push({ index, score: 0 });
+      return;
+    }
+    const at = text.indexOf(pattern);
+    const score = at / distance;
+    if (at >= 0 && score <= threshold) matches.push({ index, score: Math.max(0.001, score) });
+  });
+  return matches.sort((a, b) => a.score - b.score);
 }
 
 /**

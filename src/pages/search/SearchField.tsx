@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 4 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 4, outlineWidth: 0 },
 });
