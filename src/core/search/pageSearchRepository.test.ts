@@ -6,6 +6,7 @@ import type { PageRecord } from '../records';
 import { CustomPageRecord } from '../records';
 
 import { PageSearchController } from './pageSearchController';
+import type * as RepositoryModule from './pageSearchRepository';
 import { groupPagesByKeywords, PageSearchRepository } from './pageSearchRepository';
 import { SearchFailure } from './searchStates';
 
@@ -143,7 +144,7 @@ describe('PageSearchRepository', () => {
       return jest.requireActual('fuse.js/basic');
     });
     await jest.isolateModulesAsync(async () => {
-      const isolated: typeof import('./pageSearchRepository') = require('./pageSearchRepository');
+      const isolated: typeof RepositoryModule = require('./pageSearchRepository');
       const repository = new isolated.PageSearchRepository();
       await repository.search('', contextOf(HELP));
       expect(loads).not.toHaveBeenCalled();
