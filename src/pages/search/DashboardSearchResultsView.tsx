@@ -56,7 +56,7 @@ function DashboardResultsContent({ state }: { state: SearchState }) {
             index,
           })}
           renderItem={({ item }) => (
-            <View style={styles.item}>
+            <View style={styles.item} testID="search.results.item">
               {item.kind === 'progress' ? (
                 <ProgressBar
                   testID="search.results.progress"
