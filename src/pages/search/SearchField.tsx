@@ -99,5 +99,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 4, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingHorizontal: 4,
+    // The field sits in a filled box of its own: no focus ring on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -16,7 +16,6 @@ jest.mock('@/core/pageVisitService', () => {
   return actual;
 });
 
-const DASHBOARD = '/dashboard_1659077534_067474fa5e';
 const LOCK = '/custompage_1659078332_b83bfefd0e';
 const DELETE = '/custompage_1659078199_abd69e4cea';
 
