@@ -157,3 +157,4 @@ async function main() {
 }
 
 await main();
+await import('./search.mjs');
