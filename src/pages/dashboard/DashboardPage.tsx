@@ -74,11 +74,19 @@ export function DashboardPage({
     />
   );
   // The results start at the header's lower edge, which scrolls away with the cards.
-  const resultsTop = scrollY.interpolate({
-    inputRange: [0, extents.maxExtent],
-    outputRange: [extents.maxExtent, 0],
-    extrapolate: 'clamp',
-  });
+  const resultsTop = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, extents.maxExtent],
+        outputRange: [extents.maxExtent, 0],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, extents.maxExtent],
+  );
+  const cardOpacity = useMemo(
+    () => searchFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    [searchFade],
+  );
   return (
     <View style={styles.page}>
       <DashboardCardGrid
@@ -86,7 +94,7 @@ export function DashboardPage({
         columns={record.columns}
         header={header}
         onScroll={onScroll}
-        cardOpacity={searchFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })}
+        cardOpacity={cardOpacity}
       />
       <DashboardSearchLayer top={resultsTop} fade={searchFade} />
     </View>
