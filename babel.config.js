@@ -1,4 +1,9 @@
+// Metro splits the bundle at import(); Jest runs CommonJS, so there import()
+// becomes a deferred require.
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -242,3 +242,4 @@ function printTable(header, rows) {
 
 await main();
 await (await import('./ads.mjs')).runAdsBench({ build: false });
+await import('./search.mjs');
