@@ -1,8 +1,10 @@
 // The search bar's 400 ms ease size transition along the horizontal axis: at
 // 0 it has no width, at 1 its full width, the child kept at the start.
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useControllerRun } from './controllerRun';
 
 export const SEARCH_BAR_MS = 400;
 /** The ease curve, in both directions. */
@@ -12,20 +14,7 @@ export function AnimatedSearchBar({ child, visible }: { child: ReactNode; visibl
   const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    const target = visible ? 1 : 0;
-    // Like a controller run forward or in reverse: the time left is the
-    // share of the way left.
-    progress.stopAnimation((current) => {
-      Animated.timing(progress, {
-        toValue: target,
-        duration: SEARCH_BAR_MS * Math.abs(target - current),
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-    });
-  }, [progress, visible]);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+  useControllerRun(progress, visible, SEARCH_BAR_MS);
 
   const sizeFactor = progress.interpolate({
     inputRange: [0, 1],

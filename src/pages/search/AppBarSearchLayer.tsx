@@ -22,5 +22,13 @@ export function AppBarSearchLayer({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, height: SEARCH_BAR_HEIGHT, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SEARCH_BAR_HEIGHT,
+    overflow: 'hidden',
+    // Over the page bar, which is raised over the body for its shadow.
+    zIndex: 2,
+  },
 });
