@@ -142,12 +142,18 @@ test('a page shows the loading state, then results; a result opens through the p
   assert.equal(await content(page).locator('h1').innerText(), lockChat.title);
 });
 
-test('Back with the bar open closes the bar and the page stays; the field back clears it', async (app) => {
+/** "Delete Messages" with the bar open and results for "theme" over the page. */
+async function openPageWithResults(app) {
   await app.open();
-  const { page } = app;
   const frame = await openCard(app, deleteMessages);
   await openSearch(app, frame);
   await search(app, frame, 'theme', frame.getByText('Chat Theme'));
+  return frame;
+}
+
+test('Back with the bar open closes the bar and the page stays; the field back clears it', async (app) => {
+  const frame = await openPageWithResults(app);
+  const { page } = app;
 
   // The app bar's own Back, reached by keyboard under the open bar.
   await frame.getByRole('button', { name: 'Back', exact: true }).focus();
@@ -171,4 +177,32 @@ test('Back with the bar open closes the bar and the page stays; the field back c
   await app.advance(SCREEN_MS);
   await dashboardBar(page).waitFor();
   assert.equal(await page.getByTestId(`page.${deleteMessages.route}`).count(), 0);
+});
+
+test("the browser's Back with the bar open closes the bar, in a storm too, and the page stays", async (app) => {
+  const frame = await openPageWithResults(app);
+  const { page } = app;
+
+  await page.goBack();
+  // The second Back of a storm: the clock does not move, so the first is still under way.
+  await page.waitForFunction(() => history.state?.velmoraEntry === 'inApp');
+  await page.goBack();
+  await app.advance(SCREEN_MS);
+  await topFrame(page, deleteMessages.route).waitFor();
+  assert.equal(await barWidth(frame), 0);
+  assert.equal(await frame.getByTestId('search.field.input').inputValue(), '');
+  assert.equal(await drawnOpacity(frame.getByTestId('search.body')), 1);
+
+  // Closed, the bar lets the next Back close the page.
+  await page.goBack();
+  await app.advance(SCREEN_MS);
+  await dashboardBar(page).waitFor();
+  assert.equal(await page.getByTestId(`page.${deleteMessages.route}`).count(), 0);
+
+  // On the home page the open bar keeps the browser in the app.
+  await openSearch(app, dashboardBar(page));
+  await page.goBack();
+  await app.advance(SCREEN_MS);
+  assert.equal(await barWidth(dashboardBar(page)), 0);
+  assert.equal(new URL(page.url()).origin, app.url, 'still in the app');
 });
