@@ -32,17 +32,21 @@ async function openWithKeyboard(app) {
 
 test('with the drawer closed, Tab walks the app bar and the cards, never the drawer', async (app) => {
   const { page } = app;
-  // Without native ads the first card is a page's.
-  await app.open({ ads: { interstitialLoad: 'fail', nativeLoad: 'fail' } });
+  await app.open();
   const stops = [];
   // More stops than the screen's bar buttons and built cards together.
   for (let i = 0; i < 20; i++) {
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
+  // The bar's buttons first, then the cards (a native ad's own button among them).
   assert.deepEqual(
-    stops.slice(0, 3).map((stop) => stop.name),
-    ['Open navigation menu', 'About', 'How to Use Tolvane Chat'],
+    stops.slice(0, 2).map((stop) => stop.name),
+    ['Open navigation menu', 'About'],
+  );
+  assert.ok(
+    stops.slice(2).some((stop) => stop.name === 'How to Use Tolvane Chat'),
+    'the first page card is a Tab stop',
   );
   assert.deepEqual(
     stops.filter((stop) => stop.inDrawer),
