@@ -187,3 +187,4 @@ async function main() {
 
 await main();
 await (await import('./ads.mjs')).runAdsBench({ build: false });
+await import('./search.mjs');

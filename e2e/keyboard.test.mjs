@@ -1,9 +1,9 @@
 // The drawer and the app bar with a keyboard and a screen reader: the closed
-// drawer takes no focus, the open one holds it, Escape closes it, and focus
-// rings show on the bar's colour.
+// drawer takes no focus, the open one holds it, Escape or the browser's Back
+// closes it, and focus rings show on the bar's colour.
 import assert from 'node:assert/strict';
 
-import { webApp } from './support/harness.mjs';
+import { eventually, webApp } from './support/harness.mjs';
 
 const { test } = webApp();
 
@@ -86,6 +86,29 @@ test('the open drawer takes focus and keeps it; Escape closes it and focus retur
   const box = await drawer(page).boundingBox();
   assert.equal(box.x, -box.width, 'the drawer slid out');
   assert.deepEqual(await focused(page), { name: 'Open navigation menu', inDrawer: false });
+});
+
+test("the browser's Back closes the open drawer on the dashboard and stays in the app; focus returns to the menu button", async (app) => {
+  const { page } = app;
+  // The page the app was opened from.
+  const before = `${app.url}/error_page/error_page.html`;
+  await page.goto(before);
+  await app.open();
+  await openWithKeyboard(app);
+
+  await page.goBack();
+  await app.advance(DRAWER_ANIMATION_MS);
+  const box = await drawer(page).boundingBox();
+  assert.equal(box.x, -box.width, 'the drawer slid out');
+  assert.deepEqual(await focused(page), { name: 'Open navigation menu', inDrawer: false });
+  assert.equal(new URL(page.url()).origin, app.url, 'still in the app');
+  await appBar(page).waitFor();
+
+  // With the drawer closed, Back leaves the app as usual.
+  await page.goBack();
+  await eventually(() => (page.url() === before ? true : undefined), {
+    message: 'back on the page before the app',
+  });
 });
 
 test('behind the open drawer nothing can be focused or pressed', async (app) => {

@@ -80,3 +80,83 @@ describe('BackGuard', () => {
     expect(request('B')).toBe(true);
   });
 });
+
+describe('BackGuard with views that take the back', () => {
+  /** A view on screen `key` that closes itself when it takes a back. */
+  function openView(guard: BackGuard, key: string, log: string[], name: string) {
+    const remove = guard.takers.add(key, () => {
+      log.push(name);
+      remove();
+      return true;
+    });
+    return remove;
+  }
+
+  it.each([
+    ['a back removal (the app bar, the hardware back on a page)', 'removal'],
+    ['a system back before the navigator hears it', 'system'],
+  ])('asks the newest open view before the screen rule, on %s', async (_, kind) => {
+    const { guard, clock, closes, request } = guardAt();
+    const decide = jest.fn(() => Promise.resolve(true));
+    guard.setDecision('B', decide);
+    const log: string[] = [];
+    openView(guard, 'B', log, 'search bar');
+    openView(guard, 'B', log, 'drawer');
+    const back = () => (kind === 'removal' ? request('B') : !guard.takeSystemBack('B'));
+
+    expect(back()).toBe(false);
+    clock.now += BACK_SETTLE_MS;
+    expect(back()).toBe(false);
+    clock.now += BACK_SETTLE_MS;
+    expect(log).toEqual(['drawer', 'search bar']);
+    expect(decide).not.toHaveBeenCalled();
+
+    // Nothing open: the screen's rule decides.
+    expect(guard.takeSystemBack('B')).toBe(false);
+    expect(request('B')).toBe(false);
+    await flush();
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(closes).toEqual(['B']);
+  });
+
+  it('closes one view in a storm and drops the rest, whichever way they come', () => {
+    const { guard, clock, closes, request } = guardAt();
+    const log: string[] = [];
+    openView(guard, 'B', log, 'drawer');
+    expect(guard.takeSystemBack('B')).toBe(true);
+    expect(guard.takeSystemBack('B')).toBe(true);
+    expect(request('B')).toBe(false);
+    expect(log).toEqual(['drawer']);
+    expect(closes).toEqual([]);
+    clock.now += BACK_SETTLE_MS;
+    expect(request('B')).toBe(true);
+  });
+
+  it("asks only the shown screen's views, and lets the home page's back go on once none is open", () => {
+    const { guard, request } = guardAt();
+    const log: string[] = [];
+    openView(guard, 'A', log, 'drawer on A');
+    expect(guard.takers.holds('A')).toBe(true);
+    expect(guard.takers.holds('B')).toBe(false);
+    expect(request('B')).toBe(true);
+    expect(log).toEqual([]);
+
+    const home = guardAt();
+    const remove = openView(home.guard, 'A', log, 'closed drawer');
+    remove();
+    expect(home.guard.takers.holds('A')).toBe(false);
+    expect(home.guard.takeSystemBack('A')).toBe(false);
+    expect(home.guard.takeSystemBack(undefined)).toBe(false);
+  });
+
+  it('tells its listeners when a view opens or closes', () => {
+    const { guard } = guardAt();
+    const changes = jest.fn();
+    const stop = guard.takers.subscribe(changes);
+    const remove = guard.takers.add('A', () => true);
+    remove();
+    stop();
+    guard.takers.add('A', () => true);
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+});

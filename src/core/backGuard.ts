@@ -1,10 +1,13 @@
 // One back request at a time for the whole stack. Every back request (the app
 // bar's Back, the hardware back, the browser's Back) removes the top screen
 // through the navigator, where this guard sees it: while a screen's back
-// decision runs, and for a short while after a back has closed a screen or
-// stepped back inside one, further requests are dropped. The taps of a storm
-// land on the closing screen, or on the web, where the screen below shows at
-// once, on that one; either way they belong to the first tap.
+// decision runs, and for a short while after a back has closed a screen, closed
+// a view on it or stepped back inside it, further requests are dropped. The
+// taps of a storm land on the closing screen, or on the web, where the screen
+// below shows at once, on that one; either way they belong to the first tap.
+// Views that take the back first (the open search bar, the open drawer) are
+// asked before the screen's back rule; the system back asks them before it
+// asks the navigator, so they take it on the home page too.
 import type {
   EventArg,
   EventMapCore,
@@ -13,6 +16,7 @@ import type {
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
+import { BackTakers } from './backTakers';
 import { runDetached } from './guardedScope';
 
 /** About as long as a screen takes to close on a device. */
@@ -29,6 +33,8 @@ export class BackGuard {
   private deciding = false;
   private settledAt = Number.NEGATIVE_INFINITY;
   private readonly decisions = new Map<string, BackDecision>();
+  /** Views that take a back request before their screen's rule. */
+  readonly takers = new BackTakers();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -55,6 +61,10 @@ export class BackGuard {
    */
   onBackRemoval(routeKey: string, close: () => void): boolean {
     if (this.busy) return false;
+    if (this.takers.take(routeKey)) {
+      this.settle();
+      return false;
+    }
     const decide = this.decisions.get(routeKey);
     if (!decide) {
       this.settle();
@@ -63,6 +73,18 @@ export class BackGuard {
     this.deciding = true;
     runDetached(this.runDecision(decide, close));
     return false;
+  }
+
+  /**
+   * A system back on the shown screen, before the navigator hears it. Answers
+   * whether it ends here: dropped while a back is under way, or taken by a view
+   * on the screen. When not, the navigator closes the screen as usual.
+   */
+  takeSystemBack(routeKey: string | undefined): boolean {
+    if (this.busy) return true;
+    if (!this.takers.take(routeKey)) return false;
+    this.settle();
+    return true;
   }
 
   private async runDecision(decide: BackDecision, close: () => void): Promise<void> {

@@ -1,9 +1,10 @@
 // The browser's Back as the system back. Whenever a screen above the home page
-// is shown, the app keeps one entry of its own on top of the entry it was
-// loaded in (same URL). The browser's Back then lands on the load entry: the
-// app puts its entry back at once, so the browser stays in the app and Forward
-// finds nothing ahead, and makes the same back request as the hardware back
-// button. At the home page it steps on, out of the app.
+// is shown, or a view takes the back (the open drawer), the app keeps one
+// entry of its own on top of the entry it was loaded in (same URL). The
+// browser's Back then lands on the load entry: the app puts its entry back at
+// once, so the browser stays in the app and Forward finds nothing ahead, and
+// makes the same back request as the hardware back button. At the home page,
+// with nothing taking the back, it steps on, out of the app.
 import type { BrowserHistory } from '@/platform/browserHistory/types';
 
 const ENTRY_KEY = 'velmoraEntry';
@@ -22,7 +23,7 @@ function marked(state: unknown, entry: AppEntry): Record<string, unknown> {
 
 /** What the browser's Back acts on. */
 export interface SystemBackTarget {
-  /** Whether a screen above the home page is shown. */
+  /** Whether a back request stays in the app: a screen above the home page, or a view that takes it. */
   canGoBack(): boolean;
   /** Whether a back request now would be dropped (the last one is still under way). */
   backBusy(): boolean;
@@ -46,7 +47,7 @@ export class BrowserBackBridge {
     return this.history.onPopState(this.onPopState);
   }
 
-  /** The stack changed: a screen that can go back needs the app's entry on top. */
+  /** The stack or its views changed: a back that stays in the app needs the app's entry on top. */
   stackChanged(): void {
     if (!this.onAppEntry && this.target.canGoBack()) this.pushAppEntry();
   }

@@ -34,6 +34,8 @@ export class IconGlyph {
 
 export enum SearchType {
   none = 'none',
+  /** The page's app bar offers a search of the configured pages. */
+  appBar = 'appBar',
 }
 
 /** Native ad type names that a page allows among its cards. */

@@ -9,6 +9,8 @@ import type { AppBarMenuEntry } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
 import { buildAppBarActions } from '@/pages/frame/appBarActions';
 import { BarTitle, LeadingButton } from '@/pages/frame/PageAppBar';
+import { AppBarSearchLayer, SEARCH_BAR_HEIGHT } from '@/pages/search/AppBarSearchLayer';
+import { SearchActionButton } from '@/pages/search/SearchActionButton';
 
 import { headerElevation, TOOLBAR_HEIGHT } from './dashboardHeader';
 
@@ -21,6 +23,10 @@ export interface DashboardAppBarProps {
   forcedElevation: boolean;
   /** The toolbar's opacity, driven by the scroll offset. */
   toolbarOpacity: Animated.Value | number;
+  /** Whether the bar offers the search action and its search bar. */
+  searchable: boolean;
+  /** Takes the text typed into the search bar. */
+  onSearch: (text: string) => void;
 }
 
 export function DashboardAppBar(props: DashboardAppBarProps) {
@@ -52,8 +58,14 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
       >
         {props.leading ? <LeadingButton /> : <View />}
         <BarTitle title={props.title} />
-        <View style={styles.actions}>{actions}</View>
+        <View style={styles.actions}>
+          {props.searchable && <SearchActionButton />}
+          {actions}
+        </View>
       </Animated.View>
+      {props.searchable && (
+        <AppBarSearchLayer onSearch={props.onSearch} height={SEARCH_BAR_HEIGHT} />
+      )}
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // user left them when the area is built again or its page is shown again.
 import type { ReactNode } from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { Animated, ScrollView } from 'react-native';
 
 import type { DashboardTile } from '@/core/dashboardTile';
 import { usePageStorage } from '@/core/pageStorage';
@@ -19,6 +19,7 @@ export interface DashboardBodyProps {
   header: ReactNode;
   headerHeight: number;
   onScroll: (offset: number) => void;
+  cardOpacity?: Animated.AnimatedInterpolation<number> | number;
 }
 
 export function DashboardBody({
@@ -27,6 +28,7 @@ export function DashboardBody({
   header,
   headerHeight,
   onScroll,
+  cardOpacity,
 }: DashboardBodyProps) {
   const storage = usePageStorage();
   const scrollRef = useRef<ScrollView>(null);
@@ -60,6 +62,7 @@ export function DashboardBody({
       onScroll={handleScroll}
       onShown={restore}
       scrollRef={scrollRef}
+      cardOpacity={cardOpacity}
       scrollProps={{ ...iosScrollPhysics, contentOffset: { x: 0, y: initialOffset } }}
     />
   );

@@ -10,7 +10,7 @@ import type {
   NativeSyntheticEvent,
   ScrollViewProps,
 } from 'react-native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardTile } from '@/core/dashboardTile';
 import { RemoveDashboardCardContext } from '@/core/dashboardTile';
@@ -35,6 +35,8 @@ export interface DashboardCardGridProps {
   scrollRef?: Ref<ScrollView>;
   scrollProps?: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'children'>;
   testID?: string;
+  /** The cards fade out under the search results; the header stays. */
+  cardOpacity?: Animated.AnimatedInterpolation<number> | number;
 }
 
 interface Placement {
@@ -54,6 +56,7 @@ export function DashboardCardGrid({
   scrollRef,
   scrollProps,
   testID,
+  cardOpacity = 1,
 }: DashboardCardGridProps) {
   // The grid keeps its own card list for as long as the same resolved list is shown.
   const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
@@ -184,7 +187,7 @@ export function DashboardCardGrid({
         scrollEventThrottle={16}
       >
         {header}
-        <View style={{ height: gridCells(bands) * cellSize }}>
+        <Animated.View style={{ height: gridCells(bands) * cellSize, opacity: cardOpacity }}>
           {built.map(({ card, band, tile }) => (
             <GridTile
               key={card.key}
@@ -195,7 +198,7 @@ export function DashboardCardGrid({
               height={tile.cells * cellSize}
             />
           ))}
-        </View>
+        </Animated.View>
       </ScrollView>
     </RemoveDashboardCardContext.Provider>
   );

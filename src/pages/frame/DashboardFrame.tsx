@@ -3,15 +3,19 @@
 import { useAppConfig } from '@/core/appConfigContext';
 import type { DashboardPageRecord } from '@/core/records';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { FrameSearchScope, useFrameSearch } from '@/pages/search/frameSearch';
 
 import { FrameShell } from './PageFrame';
 
 export function DashboardFrame({ page }: { page: DashboardPageRecord }) {
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
+  const search = useFrameSearch({ withBar: true });
   return (
-    <FrameShell page={page} theme={theme}>
-      <DashboardPage record={page} theme={theme} />
-    </FrameShell>
+    <FrameSearchScope search={search}>
+      <FrameShell page={page} theme={theme}>
+        <DashboardPage record={page} theme={theme} onSearch={search.onSearch} />
+      </FrameShell>
+    </FrameSearchScope>
   );
 }

@@ -12,6 +12,9 @@ import type { AppTheme } from '@/core/theme';
 
 import { BarIconButton, buildAppBarActions, DEFAULT_APP_BAR_ELEVATION } from './appBarActions';
 import { useFrameDrawer } from '@/pages/drawer/drawerControl';
+import { AppBarSearchLayer } from '@/pages/search/AppBarSearchLayer';
+import { SearchBarScope } from '@/pages/search/frameSearch';
+import { SearchActionButton } from '@/pages/search/SearchActionButton';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -20,6 +23,10 @@ export interface PageAppBarProps {
   leading: boolean;
   title: string;
   elevation: number | null;
+  /** Whether the bar offers the search action and its search bar. */
+  searchable: boolean;
+  /** Takes the text typed into the search bar. */
+  onSearch: (text: string) => void;
 }
 
 /** The automatic leading button: the drawer's menu button, else back when the stack can go back. */
@@ -94,7 +101,24 @@ export function BarTitle({ title }: { title: string }) {
   );
 }
 
-export function PageAppBar({ entries, leading, title, elevation }: PageAppBarProps) {
+export function PageAppBar(props: PageAppBarProps) {
+  return props.searchable ? <SearchablePageAppBar {...props} /> : <PageAppBarContent {...props} />;
+}
+
+/** The bar with its own SearchBarController and the search bar laid over it. */
+function SearchablePageAppBar(props: PageAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SearchBarScope>
+      <View style={styles.searchable}>
+        <PageAppBarContent {...props} />
+        <AppBarSearchLayer onSearch={props.onSearch} height={TOOLBAR_HEIGHT + insets.top} />
+      </View>
+    </SearchBarScope>
+  );
+}
+
+function PageAppBarContent({ entries, leading, title, elevation, searchable }: PageAppBarProps) {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigationStack();
   const actions = buildAppBarActions(theme.colors.background, navigation, entries);
@@ -102,13 +126,18 @@ export function PageAppBar({ entries, leading, title, elevation }: PageAppBarPro
     <BarSurface elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}>
       {leading ? <LeadingButton /> : <View />}
       <BarTitle title={title} />
-      <View style={styles.actions}>{actions}</View>
+      <View style={styles.actions}>
+        {searchable && <SearchActionButton />}
+        {actions}
+      </View>
     </BarSurface>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, zIndex: 1 },
+  // Keeps the bar's shadow over the body with the search bar laid over it.
+  searchable: { zIndex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
   title: { marginLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -13,6 +13,9 @@ import { PageVisitService } from '@/core/pageVisitService';
 import type { PageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
 
+import { FrameSearchScope, offersSearch, useFrameSearch } from '@/pages/search/frameSearch';
+import { SearchCrossFade } from '@/pages/search/SearchCrossFade';
+
 import { appBarElevation, pageMenuEntries } from './appBarActions';
 import { FrameDrawer } from './frameDrawer';
 import { PageAppBar } from './PageAppBar';
@@ -63,16 +66,23 @@ export function FrameShell({
 export function PageFrame({ page, body }: PageFrameProps) {
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
+  const search = useFrameSearch({ withBar: false });
   return (
-    <FrameShell page={page} theme={theme}>
-      <PageAppBar
-        entries={pageMenuEntries(page.route, page.menuEntries)}
-        leading={page.navigationStyle !== 'none'}
-        title={page.title}
-        elevation={appBarElevation(theme)}
-      />
-      <View style={styles.body}>{body}</View>
-    </FrameShell>
+    <FrameSearchScope search={search}>
+      <FrameShell page={page} theme={theme}>
+        <PageAppBar
+          entries={pageMenuEntries(page.route, page.menuEntries)}
+          leading={page.navigationStyle !== 'none'}
+          title={page.title}
+          elevation={appBarElevation(theme)}
+          searchable={offersSearch(page)}
+          onSearch={search.onSearch}
+        />
+        <View style={styles.body}>
+          <SearchCrossFade body={body} />
+        </View>
+      </FrameShell>
+    </FrameSearchScope>
   );
 }
 

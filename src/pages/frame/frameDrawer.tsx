@@ -4,10 +4,11 @@
 // the menu button.
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '@/core/appConfigContext';
+import { BackTaker } from '@/core/BackTaker';
 import { markAfterPaint } from '@/core/perfMarks';
 import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
 import type { FrameDrawerControl } from '@/pages/drawer/drawerControl';
@@ -31,18 +32,20 @@ export function FrameDrawer({ enabled, children }: { enabled: boolean; children:
     returnTo: menuButton,
   });
   useEffect(() => {
-    if (!enabled || !open) return;
-    markAfterPaint('velmora:drawer-open');
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      actions.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [enabled, open, actions]);
+    if (enabled && open) markAfterPaint('velmora:drawer-open');
+  }, [enabled, open]);
 
   if (!enabled) return <>{children}</>;
   return (
     <FrameDrawerContext.Provider value={control}>
+      {/* The system back closes the open drawer; focus then returns to the menu button. */}
+      <BackTaker
+        active={open}
+        onBack={() => {
+          actions.close();
+          return true;
+        }}
+      />
       <Drawer
         open={open}
         onOpen={actions.open}

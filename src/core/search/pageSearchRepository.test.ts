@@ -1,0 +1,157 @@
+import { customPage } from '@/pages/customPage/testPages';
+
+import type { AppConfig } from '../appConfig';
+import { CustomPageType } from '../pageTypes';
+import type { PageRecord } from '../records';
+import { CustomPageRecord } from '../records';
+
+import { PageSearchController } from './pageSearchController';
+import type * as RepositoryModule from './pageSearchRepository';
+import { groupPagesByKeywords, PageSearchRepository } from './pageSearchRepository';
+import { SearchFailure } from './searchStates';
+
+const page = (route: string, keywords: string[], title = route.slice(1)) =>
+  new CustomPageRecord({ ...customPage(route).fields(), searchKeywords: keywords, title });
+
+const configOf = (records: PageRecord[]) =>
+  ({
+    pages: records.map((record) => new CustomPageType(record as CustomPageRecord, new Map())),
+  }) as unknown as AppConfig;
+
+const contextOf = (records: PageRecord[]) => {
+  const config = configOf(records);
+  return { readAppConfig: () => config };
+};
+
+async function routesFound(records: PageRecord[], query: string): Promise<string[]> {
+  const results = await new PageSearchRepository().search(query, contextOf(records));
+  return results.map((result) => result.page.route);
+}
+
+// A help app's pages, as a builder's customer would key them.
+const HELP = [
+  page('/delete', ['delete', 'messages']),
+  page('/quote', ['quote', 'reply', 'messages']),
+  page('/theme', ['Chat Theme', 'wallpaper']),
+  page('/block', ['privacy', 'security']),
+  page('/lock', ['privacy', 'security']),
+  page('/devices', ['link', 'devices', 'desktop']),
+  page('/stickers', ['stickers']),
+];
+
+describe('groupPagesByKeywords', () => {
+  it('keys each page by its keywords joined with one blank, exactly as written', () => {
+    const { keys, groups } = groupPagesByKeywords(
+      configOf([
+        page('/a', [' Chat', 'Theme ']),
+        page('/none', []),
+        page('/b', ['privacy', 'security']),
+        page('/c', [' Chat', 'Theme ']),
+      ]).pages,
+    );
+    expect(keys).toEqual([' Chat Theme ', 'privacy security']);
+    expect(groups.map((group) => group.map((record) => record.route))).toEqual([
+      ['/a', '/c'],
+      ['/b'],
+    ]);
+  });
+});
+
+describe('PageSearchRepository', () => {
+  // Where Bitap draws the line at threshold 0.6: errors / query length plus
+  // the match's distance from the key's start / 100.
+  it.each<[string, string, string[]]>([
+    ['an exact key', 'privacy security', ['/block', '/lock']],
+    ['a prefix, and a looser match further in', 'del', ['/delete', '/devices']],
+    // "quote reply messages" scores exactly 0.6: on the line, still in.
+    ['a typo', 'delte', ['/delete', '/quote']],
+    ['swapped letters', 'pirvacy', ['/block', '/lock']],
+    ['another case', 'WALLPAPER', ['/theme']],
+    // Ranked by score alone: a shorter key is not preferred.
+    ['a word that ends two keys', 'messages', ['/delete', '/quote', '/devices']],
+    ['letters no key has', 'xyz', []],
+    // Keys holding a blank near their start, nearest first; "stickers" has none.
+    ['a single blank', ' ', ['/theme', '/devices', '/quote', '/delete', '/block', '/lock']],
+  ])('%s: %j finds %j', async (_, query, routes) => {
+    expect(await routesFound(HELP, query)).toEqual(routes);
+  });
+
+  it.each<[string, string[]]>([
+    // Longer than 32 characters: any word as plain text matches, in page order.
+    ['remove messages from every conversation now', ['/delete', '/quote']],
+    ['stickers please where can those stickers be', ['/stickers']],
+    ['DEVICES for work computers, tablets, pcs', ['/devices']],
+    ['nothing here fits, xyzzy, qwerty, plugh, frob', []],
+    // Every word counts, short ones too: "the" and "all" are in "Chat Theme wallpaper".
+    ['where is the place for all wallpapers', ['/theme']],
+  ])('a long query %j finds %j', async (query, routes) => {
+    expect(await routesFound(HELP, query)).toEqual(routes);
+  });
+
+  it('ranks a long query equal to a key before keys that only contain a word', async () => {
+    const long = 'settings notifications sounds and vibration';
+    const records = [page('/sounds', ['sounds']), page('/settings', long.split(' '))];
+    expect(await routesFound(records, long)).toEqual(['/settings', '/sounds']);
+  });
+
+  it('keeps equal records once, the first of them, though they are different objects', async () => {
+    const first = page('/block', ['privacy']);
+    const copy = page('/block', ['privacy']);
+    const other = page('/lock', ['privacy']);
+    const results = await new PageSearchRepository().search(
+      'privacy',
+      contextOf([first, other, copy]),
+    );
+    expect(results.map((result) => result.page)).toEqual([first, other]);
+    expect(results[0].page).toBe(first);
+    expect(results.every((result) => result.image === null)).toBe(true);
+  });
+
+  it.each([
+    ['an empty query', '', HELP],
+    ['pages without keywords', 'chat', [page('/a', []), page('/b', [])]],
+  ])('%s finds nothing', async (_, query, records) => {
+    expect(await routesFound(records, query)).toEqual([]);
+  });
+
+  it('fails when no AppConfig is above the view, which the controller shows as a failure', async () => {
+    const controller = new PageSearchController(new PageSearchRepository());
+    await controller.search('chat', { readAppConfig: () => null });
+    expect(controller.state).toBeInstanceOf(SearchFailure);
+  });
+
+  it('lets overlapping page searches complete in the order they started', async () => {
+    const controller = new PageSearchController(new PageSearchRepository());
+    const context = contextOf(HELP);
+    const seen: string[] = [];
+    controller.subscribe(() => {
+      const { results, loading } = controller.state;
+      if (!loading) seen.push(results.map((result) => result.page.route).join(','));
+    });
+    await Promise.all([
+      controller.search('d', context),
+      controller.search('de', context),
+      controller.search('del', context),
+    ]);
+    expect(seen.at(-1)).toBe((await routesFound(HELP, 'del')).join(','));
+    expect(seen).toHaveLength(3);
+  });
+
+  it('loads fuse.js when the first search runs, not before', async () => {
+    const loads = jest.fn();
+    jest.doMock('fuse.js/basic', () => {
+      loads();
+      return jest.requireActual('fuse.js/basic');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const isolated: typeof RepositoryModule = require('./pageSearchRepository');
+      const repository = new isolated.PageSearchRepository();
+      await repository.search('', contextOf(HELP));
+      expect(loads).not.toHaveBeenCalled();
+      const results = await repository.search('del', contextOf(HELP));
+      expect(loads).toHaveBeenCalledTimes(1);
+      expect(results.map((result) => result.page.route)).toEqual(['/delete', '/devices']);
+    });
+    jest.dontMock('fuse.js/basic');
+  });
+});

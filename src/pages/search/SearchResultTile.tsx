@@ -1,0 +1,83 @@
+// One search result: the page's title and subtitle, an image when the result
+// has one, and a tap that opens the page through the page-open pipeline.
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, List, useTheme } from 'react-native-paper';
+
+import { useNavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import type { SearchResult } from '@/core/search/searchStates';
+import type { AppTheme } from '@/core/theme';
+import { MaterialIcon } from '@/ui/icons';
+
+import { resultTitle } from './resultTitle';
+
+const BROKEN_IMAGE_GLYPH = 0xe237;
+
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigation = useNavigationStack();
+  const { page, image } = result;
+  const subtitle = page.subtitle;
+  return (
+    <List.Item
+      testID={`search.result.${page.route}`}
+      title={resultTitle(page.title)}
+      titleNumberOfLines={1}
+      // An empty subtitle still takes its line.
+      description={
+        subtitle === null
+          ? undefined
+          : ({ color, fontSize }) => (
+              <Text style={[styles.subtitle, { color, fontSize }]} numberOfLines={2}>
+                {subtitle}
+              </Text>
+            )
+      }
+      left={image === null ? undefined : () => <ResultImage uri={image} />}
+      // The tap leaves the bar, the field and the search state as they are.
+      onPress={() => PageOpenPipeline.instance.navigateTo(page, navigation)}
+    />
+  );
+}
+
+function ResultImage({ uri }: { uri: string }) {
+  const theme = useTheme<AppTheme>();
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return (
+      <View testID="search.result.image.failed">
+        <MaterialIcon
+          codePoint={BROKEN_IMAGE_GLYPH}
+          size={50}
+          color={theme.velmora.iconStyle.color}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.imageBox}>
+      <Image
+        testID="search.result.image"
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={styles.image}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && (
+        <View style={styles.progress} testID="search.result.image.loading">
+          <ActivityIndicator size={40} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { minHeight: 20, lineHeight: 20 },
+  imageBox: { width: 50, alignItems: 'center', justifyContent: 'center', marginLeft: 16 },
+  image: { width: 48, height: 48 },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
