@@ -139,8 +139,12 @@ test('the dashboard shows its app bar and thirteen cards in order, and no way ba
     expected,
   );
   cards.slice(1).forEach((card, i) => assert.ok(card.top > cards[i].top, `${card.id} below`));
+  // Native-ad cards are kept alive once built; each may still have been loading
+  // when first seen, so read them again once the clock has moved on.
+  await app.advance(500);
   for (const ad of cards.filter((card) => card.id.startsWith('dashboard.nativead.'))) {
-    assert.match(ad.text, /\nTest ad: Velmora native ad\n/, `${ad.id} shows a test native ad`);
+    const text = await grid.getByTestId(ad.id).evaluate((el) => el.innerText.trim());
+    assert.match(text, /\nTest ad: Velmora native ad\n/, `${ad.id} shows a test native ad`);
     assert.ok(ad.height > 0, `${ad.id} takes its place`);
   }
 
