@@ -8,6 +8,7 @@ import {
   backButton,
   content,
   contentPath,
+  followAppLink,
   openCard,
   SCREEN_MS,
   topFrame,
@@ -29,12 +30,7 @@ function stackRoutes(page) {
 /** Dashboard, "Quote a Message", then "When a Message Gets Read" through its link. */
 async function openTwoPagesDeep(app) {
   await openCard(app, p6);
-  await content(app.page)
-    .locator(`a[href="velmoraV3://${p3.route.slice(1)}"]`)
-    .first()
-    .click();
-  await app.advance(SCREEN_MS);
-  await topFrame(app.page, p3.route).waitFor();
+  await followAppLink(app, p3.route);
   assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route, p3.route]);
 }
 

@@ -9,6 +9,7 @@ import {
   contentFixtures,
   contentFrame,
   contentPath,
+  followAppLink,
   followInjectedLink,
   launched,
   openCard,
@@ -64,12 +65,7 @@ test('an app link to another page opens it through the named route, and Back ret
   await app.open();
   await openCard(app, p6);
   // "Quote a Message" links to "When a Message Gets Read".
-  await content(app.page)
-    .locator(`a[href="velmoraV3://${p3.route.slice(1)}"]`)
-    .first()
-    .click();
-  await app.advance(SCREEN_MS);
-  await topFrame(app.page, p3.route).waitFor();
+  await followAppLink(app, p3.route);
   assert.equal(await content(app.page).locator('h1').innerText(), p3.title);
   await backButton(app.page).click();
   await app.advance(SCREEN_MS);

@@ -43,6 +43,16 @@ export async function openCard(app, { title, route }) {
   await content(app.page).locator('h1').waitFor();
 }
 
+/** Follows the shown document's app link to the page of `route` and waits for its frame. */
+export async function followAppLink(app, route) {
+  await content(app.page)
+    .locator(`a[href="velmoraV3://${route.slice(1)}"]`)
+    .first()
+    .click();
+  await app.advance(SCREEN_MS);
+  await topFrame(app.page, route).waitFor();
+}
+
 /** Adds a link of the test's own to the shown document and follows it. */
 export async function followInjectedLink(app, href) {
   await content(app.page)
