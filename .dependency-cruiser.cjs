@@ -37,14 +37,9 @@ module.exports = {
     {
       name: 'ads-and-store-apart',
       severity: 'error',
-      from: { path: '^src/ads/' },
-      to: { path: '^src/store/' },
-    },
-    {
-      name: 'store-and-ads-apart',
-      severity: 'error',
-      from: { path: '^src/store/' },
-      to: { path: '^src/ads/' },
+      comment: 'Ads and the storefront never import each other.',
+      from: { path: '^src/(ads|store)/' },
+      to: { path: '^src/(ads|store)/', pathNot: '^src/$1/' },
     },
     {
       name: 'nothing-imports-main',
