@@ -32,11 +32,29 @@ export function forgetUnnamedPage(id: string): void {
   unnamedPages.delete(id);
 }
 
+/**
+ * Runs `go` once the navigator knows `route`; the root navigator installs one
+ * that adds a route on its first use, so a large app's navigator does not
+ * carry every page on each navigation.
+ */
+export type RouteGate = (route: string, go: () => void) => void;
+
+const openGate: RouteGate = (_route, go) => go();
+let routeGate: RouteGate = openGate;
+
+/** Installs the gate; the returned function removes it again. */
+export function installRouteGate(gate: RouteGate): () => void {
+  routeGate = gate;
+  return () => {
+    if (routeGate === gate) routeGate = openGate;
+  };
+}
+
 type StackNavigation = NavigationProp<ParamListBase>;
 
 export function navigationStackOf(navigation: StackNavigation): NavigationStack {
   return {
-    pushNamed: (route) => navigation.dispatch(StackActions.push(route)),
+    pushNamed: (route) => routeGate(route, () => navigation.dispatch(StackActions.push(route))),
     pushUnnamed: (build) => {
       const id = String(nextUnnamedId++);
       unnamedPages.set(id, build);
@@ -47,7 +65,9 @@ export function navigationStackOf(navigation: StackNavigation): NavigationStack 
     },
     canPop: () => navigation.canGoBack(),
     replaceAllWith: (route) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
+      routeGate(route, () =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
+      ),
   };
 }
 

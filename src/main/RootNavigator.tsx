@@ -18,6 +18,7 @@ import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { homePageRecord } from './homeRoute';
+import { useRegisteredRoutes } from './registeredRoutes';
 import { installBenchHooks } from './benchHooks';
 import { buildRouteTable } from './routeTable';
 import { useSystemBack } from './systemBack';
@@ -66,8 +67,17 @@ export function RootNavigator({
         />
       ) : null;
     };
-    return [...buildRouteTable(config, SplashRoute)];
+    return buildRouteTable(config, SplashRoute);
   }, [config, splashRoute]);
+  const registered = useRegisteredRoutes(routes, [initialRoute, config.homeRoute]);
+  // One element per registered route, kept across renders that add none.
+  const screens = useMemo(
+    () =>
+      [...routes]
+        .filter(([name]) => registered.has(name))
+        .map(([name, component]) => <Stack.Screen key={name} name={name} component={component} />),
+    [routes, registered],
+  );
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
@@ -99,9 +109,7 @@ export function RootNavigator({
         screenOptions={{ headerShown: false }}
         screenListeners={screenListeners}
       >
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {screens}
         <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -14,11 +14,15 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import type { DashboardTile } from '@/core/dashboardTile';
 import { RemoveDashboardCardContext } from '@/core/dashboardTile';
+import { usePainted } from '@/ui/usePainted';
 
 import type { Band, TilePlacement } from './staggeredLayout';
 import { bandsBetween, gridCells, layoutBands } from './staggeredLayout';
 
-/** How far beyond the screen cards are built, in screen heights above and below. */
+/**
+ * How far beyond the screen cards are built, in screen heights above and below,
+ * once the grid has painted; its first frame builds only what is on screen.
+ */
 const BUILD_AHEAD_ABOVE = 1;
 const BUILD_AHEAD_BELOW = 2;
 
@@ -86,6 +90,10 @@ export function DashboardCardGrid({
     return { placements: all, indexOf: new Map(shown.map((card, i) => [card, i])) };
   }, [bands, shown]);
   const cellSize = columns > 0 ? viewport.width / columns : 0;
+  // A large grid's first frame would otherwise build three screens of cards.
+  const painted = usePainted();
+  const above = painted ? BUILD_AHEAD_ABOVE : 0;
+  const below = painted ? BUILD_AHEAD_BELOW : 0;
 
   const rangeAt = useCallback(
     (scrollOffset: number, viewportHeight: number) => {
@@ -93,11 +101,11 @@ export function DashboardCardGrid({
       const top = scrollOffset - headerHeight;
       return bandsBetween(
         bands,
-        (top - BUILD_AHEAD_ABOVE * viewportHeight) / cellSize,
-        (top + (1 + BUILD_AHEAD_BELOW) * viewportHeight) / cellSize,
+        (top - above * viewportHeight) / cellSize,
+        (top + (1 + below) * viewportHeight) / cellSize,
       );
     },
-    [bands, cellSize, headerHeight],
+    [bands, cellSize, headerHeight, above, below],
   );
   const range = rangeAt(offset, viewport.height);
 

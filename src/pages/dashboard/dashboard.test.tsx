@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import type { DashboardPageRecord } from '@/core/records';
@@ -61,6 +61,23 @@ describe('DashboardCardGrid', () => {
     }, [card, leaves, remove]);
     return <Text>{label}</Text>;
   }
+
+  it('builds only the cards on screen in its first frame, the screens around it after', async () => {
+    jest.useFakeTimers();
+    const cards = Array.from({ length: 100 }, (_, i) => tile(`card ${i}`));
+    await render(<DashboardCardGrid cards={cards} columns={2} />);
+    // Each card is half as high as the grid is wide; a phone screen shows fewer than four.
+    const { width, height } = Dimensions.get('window');
+    const onScreen = Math.ceil(height / (width / 2));
+    expect(screen.getByText(`card ${onScreen - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`card ${onScreen}`)).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText(`card ${onScreen * 2}`)).toBeTruthy();
+    jest.useRealTimers();
+  });
 
   it('drops a card that posts its removal; the others stay in order', async () => {
     const cards = [tile('one'), tile('failed ad', true), tile('three')];

@@ -14,6 +14,7 @@ import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
 import type { FrameDrawerControl } from '@/pages/drawer/drawerControl';
 import { FrameDrawerContext } from '@/pages/drawer/drawerControl';
 import { unreachableProps, useModalFocus } from '@/ui/modalFocus';
+import { usePainted } from '@/ui/usePainted';
 
 export const DRAWER_WIDTH = 304;
 
@@ -24,6 +25,8 @@ export function FrameDrawer({ enabled, children }: { enabled: boolean; children:
   const menuButton = useRef<View>(null);
   const actions = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const control = useMemo<FrameDrawerControl>(() => ({ ...actions, menuButton }), [actions]);
+  // The closed drawer's entries are built after the page's first frame.
+  const painted = usePainted();
 
   useModalFocus({
     container: panel,
@@ -60,7 +63,7 @@ export function FrameDrawer({ enabled, children }: { enabled: boolean; children:
             accessibilityViewIsModal={open}
             {...unreachableProps(!open)}
           >
-            <AppDrawerView drawer={drawer} />
+            {(painted || open) && <AppDrawerView drawer={drawer} />}
           </View>
         )}
       >
