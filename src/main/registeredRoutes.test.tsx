@@ -37,7 +37,7 @@ function Navigator() {
   );
 }
 
-const stackNames = () => ref.getRootState().routes.map((route) => route.name);
+const stackNames = () => ref.getRootState()!.routes.map((route) => route.name);
 const navigation = (): NavigationStack => navigationStackOf(ref as never);
 
 describe('routes registered on first use', () => {

@@ -72,28 +72,37 @@ export function DashboardCardGrid({
   const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
   const [offset, setOffset] = useState(initialOffset);
 
+  const cellSize = columns > 0 ? viewport.width / columns : 0;
+  // A large grid's first frame would otherwise lay out every card and build
+  // three screens of them: it lays out and builds what is on screen.
+  const painted = usePainted();
+  const above = painted ? BUILD_AHEAD_ABOVE : 0;
+  const below = painted ? BUILD_AHEAD_BELOW : 0;
+  const layoutCells =
+    painted || cellSize <= 0
+      ? Infinity
+      : Math.max(0, initialOffset - headerHeight + viewport.height) / cellSize;
+
   const bands = useMemo(
     () =>
       layoutBands(
         shown.map((card) => card.tileSize),
         columns,
+        layoutCells,
       ),
-    [shown, columns],
+    [shown, columns, layoutCells],
   );
   const { placements, indexOf } = useMemo(() => {
     const all: Placement[] = [];
+    const index = new Map<DashboardTile, number>();
     for (const band of bands) {
       for (const tile of band.tiles) {
         all[tile.index] = { card: shown[tile.index], band, tile };
+        index.set(shown[tile.index], tile.index);
       }
     }
-    return { placements: all, indexOf: new Map(shown.map((card, i) => [card, i])) };
+    return { placements: all, indexOf: index };
   }, [bands, shown]);
-  const cellSize = columns > 0 ? viewport.width / columns : 0;
-  // A large grid's first frame would otherwise build three screens of cards.
-  const painted = usePainted();
-  const above = painted ? BUILD_AHEAD_ABOVE : 0;
-  const below = painted ? BUILD_AHEAD_BELOW : 0;
 
   const rangeAt = useCallback(
     (scrollOffset: number, viewportHeight: number) => {

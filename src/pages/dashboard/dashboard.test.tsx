@@ -247,6 +247,20 @@ describe('layoutBands', () => {
       tiles: [{ index: 3, column: 0, top: 0, columns: 2, cells: 0.5 }],
     });
   });
+
+  it.each([
+    [0.5, 1],
+    [1, 1],
+    [1.5, 2],
+    [2.5, 3],
+    [Infinity, 3],
+  ])(
+    'with a limit of %p cells, stops after the band that reaches it (%p bands)',
+    (limit, count) => {
+      const bands = layoutBands(Array(3).fill({ columns: 2, cells: 1 }), 2, limit);
+      expect(bands.map((band) => band.top)).toEqual([0, 1, 2].slice(0, count));
+    },
+  );
 });
 
 describe('dashboard header', () => {

@@ -19,7 +19,12 @@ export interface Band {
   readonly tiles: readonly TilePlacement[];
 }
 
-export function layoutBands(sizes: readonly TileSize[], columnCount: number): Band[] {
+/** Lays out the tiles in order; stops after the band that reaches `untilCells`, if given. */
+export function layoutBands(
+  sizes: readonly TileSize[],
+  columnCount: number,
+  untilCells = Infinity,
+): Band[] {
   const bands: Band[] = [];
   let gridTop = 0;
   const close = (cells: number) => {
@@ -50,6 +55,7 @@ export function layoutBands(sizes: readonly TileSize[], columnCount: number): Ba
       close(heights[0]);
       tiles = [];
       heights.fill(0);
+      if (gridTop >= untilCells) return bands;
     }
   }
   if (tiles.length > 0) close(Math.max(...heights));
