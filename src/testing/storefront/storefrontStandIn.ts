@@ -6,6 +6,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { realFetch } from './nodeFetch';
+
 import {
   fixtureCatalogue,
   fixtureReviews,
@@ -235,7 +237,7 @@ export async function startStorefrontStandIn(
  * A fetch that sends the storefront's requests for any https origin (the
  * shop's, Yotpo's) to the stand-in instead: the app keeps its real addresses.
  */
-export function fetchVia(standInUrl: string, inner: typeof fetch = fetch): typeof fetch {
+export function fetchVia(standInUrl: string, inner: typeof fetch = realFetch()): typeof fetch {
   return (input, init) => {
     const target =
       typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
