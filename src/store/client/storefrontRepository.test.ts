@@ -3,6 +3,7 @@
  */
 // The repository against a local stand-in of the shop, over real HTTP.
 import type { StoreSettings } from '@/core/appConfig';
+import { failureOf } from '@/testing/failureOf';
 import {
   BACKPACK_ID,
   BEANIE_ID,
@@ -45,15 +46,6 @@ function repository(changes: Partial<StoreSettings> = {}) {
     { ...FIXTURE_STORE_SETTINGS, ...changes },
     { fetch: fetchVia(standIn.url) },
   );
-}
-
-async function failureOf(operation: Promise<unknown>): Promise<unknown> {
-  try {
-    await operation;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the operation to fail');
 }
 
 describe('the request', () => {

@@ -1,6 +1,6 @@
 // Mutated shop answers: every read gives a whole product or one read error,
 // never a product with holes nor an unhandled crash.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { jacket } from '@/testing/storefront/storefrontFixture';
 
