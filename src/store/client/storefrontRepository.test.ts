@@ -265,6 +265,15 @@ describe('the access token', () => {
   });
 });
 
+describe('the stand-in', () => {
+  it('serves the fixture images as PNGs', async () => {
+    const answer = await fetchVia(standIn.url)('https://cdn.shop.example/files/jacket-red.jpg');
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+});
+
 describe('the store settings', () => {
   it.each(['', 'shop example/', 'shop.example:99999/'])(
     'fail to build a repository from the shop domain %j',

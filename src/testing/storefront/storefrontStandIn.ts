@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { realFetch } from './nodeFetch';
+import { standInPng } from './standInImages';
 
 import {
   fixtureCatalogue,
@@ -170,6 +171,12 @@ export async function startStorefrontStandIn(
       headers: rawHeaders(request),
       body,
     });
+    // The fixture's image addresses (https://cdn.shop.example/files/...).
+    if (url.pathname.startsWith('/files/') && request.method === 'GET') {
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+      response.end(standInPng(url.pathname));
+      return;
+    }
     const reviews = answerReviews(url.pathname, url.searchParams);
     if (reviews !== null) return send(response, 200, reviews);
     if (url.pathname !== GRAPHQL_PATH || request.method !== 'POST') {
