@@ -46,10 +46,25 @@ export interface StoreExtraSettings {
   readonly flagA: boolean;
 }
 
+/** A product-review service the shop uses, keyed by that service's public key. */
+export interface YotpoReviewSource {
+  readonly kind: 'yotpo';
+  /** The shop's public Yotpo app key (the one its review widget shows). */
+  readonly appKey: string;
+}
+
+export type ReviewSource = YotpoReviewSource;
+
 /** Storefront settings; no shipped app has them. */
 export interface StoreSettings {
+  /** The shop's host name followed by "/". */
   readonly shopDomain: string;
+  /** The Storefront API access token: never logged, shown or put in an error text. */
   readonly accessToken: string;
+  /** Cache-first reads when true; every read goes to the shop when false. */
+  readonly cacheEnabled: boolean;
+  /** Where product reviews come from; null when the shop shows none. */
+  readonly reviewSource: ReviewSource | null;
 }
 
 /** The one configuration record of the app. */

@@ -11,6 +11,7 @@ import { MediaStateHolder } from '@/core/mediaState';
 import { MediaStateContext } from '@/core/mediaStateContext';
 import { PageVisitService } from '@/core/pageVisitService';
 import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
+import { installProductRepositorySource } from '@/store/productRepositorySource';
 
 import { GestureRoot } from './GestureRoot';
 import { NavigatorHost } from './NavigatorHost';
@@ -29,6 +30,8 @@ export function RootApp({
   // Runs once, before the first build of any page.
   useState(() => {
     PageVisitService.instance.configure(config);
+    // A new source each start; the repository is made on the storefront's first read.
+    installProductRepositorySource(config.storeSettings);
     return true;
   });
   const [mediaStateHolder] = useState(() => new MediaStateHolder());

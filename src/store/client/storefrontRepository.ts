@@ -1,0 +1,121 @@
+// The ProductRepository on the shop's Storefront GraphQL API: one client with
+// an in-memory normalising cache per repository, POST only.
+import { ApolloClient, type DefaultOptions, type FetchPolicy, InMemoryCache } from '@apollo/client';
+import { BaseHttpLink } from '@apollo/client/link/http';
+
+import type { StoreSettings } from '@/core/appConfig';
+
+import { isJsonObject, type JsonInput, JsonReadError } from '../model/json';
+import { Product } from '../model/product';
+import type { ProductRepository } from '../productRepository';
+import {
+  PRODUCT_ID_EXAMPLE,
+  PRODUCT_NOT_FOUND,
+  ProductLoadError,
+  StoreException,
+} from '../storeErrors';
+import { productLoadFailure } from './productFailures';
+import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './productDocuments';
+import { storefrontFetch } from './storefrontFetch';
+
+const API_PATH = 'api/2022-01/graphql.json';
+
+export interface StorefrontRepositoryOptions {
+  /** The fetch to send requests with; the platform's own by default. */
+  readonly fetch?: typeof fetch;
+}
+
+/** The endpoint of a shop; a domain that does not make a valid address fails. */
+export function storefrontEndpoint(shopDomain: string): string {
+  const endpoint = `https://${shopDomain}${API_PATH}`;
+  let host = '';
+  try {
+    host = new URL(endpoint).host;
+  } catch {
+    // Reported below, with the domain.
+  }
+  if (shopDomain.trim() === '' || host === '')
+    throw new Error(`The shop domain "${shopDomain}" does not make a valid address.`);
+  return endpoint;
+}
+
+function readProductObject(value: unknown, where: string): JsonInput {
+  if (!isJsonObject(value)) throw new JsonReadError(`${where}: expected a product object`);
+  return value;
+}
+
+export class StorefrontRepository implements ProductRepository {
+  readonly storeSettings: StoreSettings;
+  readonly link: BaseHttpLink;
+  readonly client: ApolloClient;
+
+  constructor(settings: StoreSettings, options: StorefrontRepositoryOptions = {}) {
+    this.storeSettings = settings;
+    this.link = new BaseHttpLink({
+      uri: storefrontEndpoint(settings.shopDomain),
+      headers: {
+        'Content-type': 'application/json',
+        Accept: '*/*',
+        'X-Shopify-Storefront-Access-Token': settings.accessToken,
+      },
+      preserveHeaderCase: true,
+      includeExtensions: false,
+      fetch: storefrontFetch(options.fetch),
+    });
+    const fetchPolicy: FetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
+    // The error policy stays the client's default, none: GraphQL errors fail
+    // the operation and its data are dropped. Each query also says so.
+    const defaultOptions: DefaultOptions = {
+      query: { fetchPolicy },
+      watchQuery: { fetchPolicy },
+      // A mutation cannot read from the cache; the storefront runs none.
+      mutate: { fetchPolicy: settings.cacheEnabled ? 'network-only' : 'no-cache' },
+    };
+    this.client = new ApolloClient({
+      link: this.link,
+      cache: new InMemoryCache(),
+      defaultOptions,
+      devtools: { enabled: false },
+    });
+  }
+
+  async fetchProducts(ids: readonly string[]): Promise<Product[]> {
+    if (ids.length === 0) throw new RangeError('fetchProducts needs at least one product id.');
+    let data: unknown;
+    try {
+      ({ data } = await this.client.query({
+        query: READ_PRODUCT_BY_ID,
+        variables: { productId: ids[0] },
+        errorPolicy: 'none',
+      }));
+    } catch (error) {
+      throw productLoadFailure(error);
+    }
+    const product = isJsonObject(data) ? data.product : undefined;
+    if (product === undefined || product === null) {
+      throw new ProductLoadError(PRODUCT_NOT_FOUND, PRODUCT_ID_EXAMPLE);
+    }
+    return [Product.fromJson(readProductObject(product, 'product'))];
+  }
+
+  async fetchRecommendations(productId: string): Promise<Product[]> {
+    let data: unknown;
+    try {
+      ({ data } = await this.client.query({
+        query: READ_PRODUCT_RECOMMENDATIONS,
+        variables: { productId },
+        errorPolicy: 'none',
+      }));
+    } catch (error) {
+      throw new StoreException(error instanceof Error ? error.message : String(error));
+    }
+    if (!isJsonObject(data)) throw new StoreException('Error: recommended products not received');
+    const list = data.productRecommendations;
+    if (!Array.isArray(list)) {
+      throw new JsonReadError('productRecommendations: expected an array');
+    }
+    return list.map((item: unknown, i) =>
+      Product.fromJson(readProductObject(item, `productRecommendations[${i}]`)),
+    );
+  }
+}
