@@ -43,6 +43,8 @@ describe('ad views', () => {
   it('shows a spinner in each native-ad card, then its ad, one slot per card for its life', async () => {
     const createSlot = jest.spyOn(NativeAdsManager.instance, 'createSlot');
     await dashboardWithAds({ latencyMs: 10_000 });
+    // Cards below the first screen are built once it has painted.
+    await advance(100);
     expect(screen.getAllByTestId('nativead.loading')).toHaveLength(3);
     expect(adsSdk.nativeLoads).toEqual(['native-1', 'native-1', 'native-1']);
     await advance(10_000);
@@ -67,13 +69,13 @@ describe('ad views', () => {
     expect(printed).toContain(
       `Admob banner imp TestBannerAd(banner-1) loaded: ${[...adsSdk.liveBanners][0].responseId}`,
     );
-    fireEvent.press(screen.getByLabelText('About'));
+    await fireEvent.press(screen.getByLabelText('About'));
     await advance(500);
     // The dashboard below keeps its banner; About adds none.
     expect(adsSdk.liveBanners.size).toBe(1);
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await advance(500);
-    fireEvent.press(screen.getByLabelText('How to Use Tolvane Chat'));
+    await fireEvent.press(screen.getByLabelText('How to Use Tolvane Chat'));
     await advance(500);
     expect(adsSdk.liveBanners.size).toBe(2);
     // Unmounting the app releases every ad once React has run the cleanups.
