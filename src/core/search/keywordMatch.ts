@@ -49,7 +49,7 @@ export function loadFuse(): Promise<Fuse> {
 }
 
 /** Keys searched in one go between two hand-backs of the event loop. */
-export const KEYS_PER_CHUNK = 128;
+export const KEYS_PER_CHUNK = 64;
 
 /** A run of the key list with its own fuse.js index, made when first searched. */
 export interface KeyChunk {
