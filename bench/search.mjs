@@ -203,6 +203,9 @@ async function main() {
   const { keys } = groupPagesByKeywords(pages);
   const repository = new PageSearchRepository();
 
+  // The app builds its configuration at start-up, seconds before anyone
+  // types: the collector's work on the fresh pages is done by then.
+  await new Promise((resolve) => setTimeout(resolve, 500));
   const first = await watched(() => repository.search('delete', context));
   const fuse = new Fuse([...keys], FUSE_OPTIONS);
 
