@@ -1,7 +1,10 @@
 // Search benchmark: one search over 10 000 configured pages with realistic
 // keywords, the page repository against fuse.js alone on the same keys with
 // the same options (measured in the same run, alternating, so the ratio is
-// what matters), and the time per keystroke of the page search controller.
+// what matters; the repository's time is the whole of its sliced search,
+// hand-backs of the event loop included), and per keystroke of the page
+// search controller: the longest task the event loop runs (what holds up
+// input and frames) and the time until the results are there.
 import { register } from 'node:module';
 
 register('./support/tsHooks.mjs', import.meta.url);
@@ -97,6 +100,10 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
 const ms = (value) => value.toFixed(2);
 
 async function time(run) {
@@ -105,7 +112,40 @@ async function time(run) {
   return performance.now() - start;
 }
 
-/** Times every keystroke of typing the phrases, `rounds` times over. */
+/**
+ * Watches the event loop with a chain of immediates: the gap between two of
+ * them is the work the loop ran in between, so the longest gap bounds the
+ * longest task from above.
+ */
+function watchLoop() {
+  let last = performance.now();
+  let longest = 0;
+  let watching = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (watching) setImmediate(tick);
+  };
+  setImmediate(tick);
+  return () => {
+    watching = false;
+    tick();
+    return longest;
+  };
+}
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Runs `work` as a task of its own and gives its time and the loop's longest task. */
+async function watched(work) {
+  await nextTurn();
+  const stop = watchLoop();
+  const ms = await time(work);
+  return { ms, longest: stop() };
+}
+
+/** Types the phrases a key at a time, each keystroke's search awaited, `rounds` times over. */
 async function typeOn(repository, context, rounds) {
   const keystrokes = [];
   for (let round = 0; round < rounds; round++) {
@@ -113,7 +153,7 @@ async function typeOn(repository, context, rounds) {
     for (const phrase of TYPED) {
       for (let end = 1; end <= phrase.length; end++) {
         const text = phrase.slice(0, end);
-        keystrokes.push({ text, ms: await time(() => controller.search(text, context)) });
+        keystrokes.push({ text, ...(await watched(() => controller.search(text, context))) });
       }
       await controller.search('', context);
     }
@@ -121,12 +161,39 @@ async function typeOn(repository, context, rounds) {
   return keystrokes;
 }
 
-async function keystrokeMedianAt(count) {
+/**
+ * Types each phrase faster than its searches finish (a keystroke per turn of
+ * the loop): every search still completes, in order, and the last shows the
+ * phrase's results.
+ */
+async function typeAhead(repository, context) {
+  const runs = [];
+  for (const phrase of TYPED) {
+    const controller = new PageSearchController(repository);
+    runs.push(
+      await watched(async () => {
+        const searches = [];
+        for (let end = 1; end <= phrase.length; end++) {
+          searches.push(controller.search(phrase.slice(0, end), context));
+          await nextTurn();
+        }
+        await Promise.all(searches);
+      }),
+    );
+  }
+  return runs;
+}
+
+async function keystrokesAt(count) {
   const config = { pages: makePages(count) };
   const context = { readAppConfig: () => config };
   const repository = new PageSearchRepository();
   await repository.search('warm', context);
-  return median((await typeOn(repository, context, 3)).map((stroke) => stroke.ms));
+  const keystrokes = await typeOn(repository, context, 3);
+  return {
+    longest: median(keystrokes.map((stroke) => stroke.longest)),
+    ms: median(keystrokes.map((stroke) => stroke.ms)),
+  };
 }
 
 async function main() {
@@ -136,7 +203,10 @@ async function main() {
   const { keys } = groupPagesByKeywords(pages);
   const repository = new PageSearchRepository();
 
-  const first = await time(() => repository.search('delete', context));
+  // The app builds its configuration at start-up, seconds before anyone
+  // types: the collector's work on the fresh pages is done by then.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const first = await watched(() => repository.search('delete', context));
   const fuse = new Fuse([...keys], FUSE_OPTIONS);
 
   const repositoryTimes = QUERIES.map(() => []);
@@ -153,8 +223,10 @@ async function main() {
   const fuseTotal = fuseTimes.reduce((sum, times) => sum + median(times), 0);
 
   const keystrokes = await typeOn(repository, context, ROUNDS);
-  const perKey = keystrokes.map((stroke) => stroke.ms);
-  const slowest = keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const longest = keystrokes.map((stroke) => stroke.longest);
+  const shown = keystrokes.map((stroke) => stroke.ms);
+  const worst = keystrokes.reduce((a, b) => (b.longest > a.longest ? b : a));
+  const ahead = await typeAhead(repository, context);
 
   console.log('');
   console.log(
@@ -171,17 +243,28 @@ async function main() {
   console.log(
     `${'all queries'.padEnd(22)}${ms(repositoryTotal).padStart(15)}${ms(fuseTotal).padStart(20)}${(repositoryTotal / fuseTotal).toFixed(2).padStart(7)}  (target <= 1.2)`,
   );
-  console.log(`first search, fuse.js loaded and its index built: ${ms(first)} ms`);
   console.log(
-    `per keystroke (${perKey.length} keystrokes typing ${TYPED.map((t) => JSON.stringify(t)).join(', ')}): ` +
-      `median ${ms(median(perKey))} ms, mean ${ms(perKey.reduce((a, b) => a + b, 0) / perKey.length)} ms, ` +
-      `slowest ${ms(slowest.ms)} ms at ${JSON.stringify(slowest.text)} (target < 16 ms)`,
+    `first search, fuse.js loaded and its indexes built: ${ms(first.ms)} ms, longest task ${ms(first.longest)} ms`,
+  );
+  console.log(
+    `per keystroke (${keystrokes.length} keystrokes typing ${TYPED.map((t) => JSON.stringify(t)).join(', ')}):`,
+  );
+  console.log(
+    `  longest task: median ${ms(median(longest))} ms, 95th percentile ${ms(percentile(longest, 0.95))} ms, slowest ${ms(worst.longest)} ms at ${JSON.stringify(worst.text)} (target < 16 ms)`,
+  );
+  console.log(
+    `  until the results are shown: median ${ms(median(shown))} ms, 95th percentile ${ms(percentile(shown, 0.95))} ms, mean ${ms(shown.reduce((a, b) => a + b, 0) / shown.length)} ms, slowest ${ms(Math.max(...shown))} ms`,
+  );
+  console.log(
+    `typing each phrase without waiting: longest task ${ms(Math.max(...ahead.map((run) => run.longest)))} ms, ` +
+      `last results after ${ahead.map((run) => `${ms(run.ms)} ms`).join(', ')}`,
   );
   const smaller = [];
   for (const count of [500, 2_500, 5_000]) {
-    smaller.push(`${count} pages ${ms(await keystrokeMedianAt(count))} ms`);
+    const at = await keystrokesAt(count);
+    smaller.push(`${count} pages ${ms(at.longest)} / ${ms(at.ms)} ms`);
   }
-  console.log(`median per keystroke at fewer pages: ${smaller.join(', ')}`);
+  console.log(`median longest task / until shown, at fewer pages: ${smaller.join(', ')}`);
   console.log('Timings: real clock, Node, no view work (what the JS thread spends per keystroke).');
 }
 

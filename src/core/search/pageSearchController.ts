@@ -9,8 +9,9 @@ import { SearchFailure, SearchInitial, SearchResults } from './searchStates';
 export class PageSearchController extends StateHolder<SearchState> {
   lastResults: readonly SearchResult[] = [];
   // Bumped by each empty query: a search that was under way then no longer
-  // answers the text in the field.
+  // answers the text in the field, so its answer is dropped and its work stopped.
   private generation = 0;
+  private stale = new AbortController();
 
   constructor(readonly repository: SearchRepository) {
     super(new SearchInitial());
@@ -19,15 +20,17 @@ export class PageSearchController extends StateHolder<SearchState> {
   async search(query: string, context: SearchViewContext): Promise<void> {
     if (query === '') {
       this.generation++;
+      this.stopSearches();
       this.emit(new SearchInitial());
       return;
     }
     // "a " waits for the next word; a single blank is searched.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const generation = this.generation;
+    const { signal } = this.stale;
     try {
       this.emit(new SearchResults(this.lastResults, true));
-      const results = await this.repository.search(query, context);
+      const results = await this.repository.search(query, context, signal);
       if (generation !== this.generation) return;
       this.emit(new SearchResults(results, false));
       this.lastResults = results;
@@ -35,5 +38,15 @@ export class PageSearchController extends StateHolder<SearchState> {
       if (generation !== this.generation) return;
       this.emit(new SearchFailure());
     }
+  }
+
+  close(): void {
+    super.close();
+    this.stopSearches();
+  }
+
+  private stopSearches(): void {
+    this.stale.abort();
+    this.stale = new AbortController();
   }
 }

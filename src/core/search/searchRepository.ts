@@ -10,5 +10,10 @@ export interface SearchViewContext {
 }
 
 export interface SearchRepository {
-  search(query: string, context: SearchViewContext): Promise<readonly SearchResult[]>;
+  /** `signal` tells a long search that its answer is no longer wanted. */
+  search(
+    query: string,
+    context: SearchViewContext,
+    signal?: AbortSignal,
+  ): Promise<readonly SearchResult[]>;
 }

@@ -1,7 +1,7 @@
 // One search result: the page's title and subtitle, an image when the result
 // has one, and a tap that opens the page through the page-open pipeline.
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, List, useTheme } from 'react-native-paper';
 
@@ -15,7 +15,13 @@ import { resultTitle } from './resultTitle';
 
 const BROKEN_IMAGE_GLYPH = 0xe237;
 
-export function SearchResultTile({ result }: { result: SearchResult }) {
+// A tile changes only with its result: a new search state that keeps a
+// result (the progress line coming or going) leaves its tile as it is.
+export const SearchResultTile = memo(function SearchResultTile({
+  result,
+}: {
+  result: SearchResult;
+}) {
   const navigation = useNavigationStack();
   const { page, image } = result;
   const subtitle = page.subtitle;
@@ -39,7 +45,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
       onPress={() => PageOpenPipeline.instance.navigateTo(page, navigation)}
     />
   );
-}
+});
 
 function ResultImage({ uri }: { uri: string }) {
   const theme = useTheme<AppTheme>();

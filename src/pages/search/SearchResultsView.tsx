@@ -1,4 +1,5 @@
 // The results of an ordinary page frame's search, shown over its body.
+import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -51,11 +52,15 @@ function ResultsContent({ state }: { state: SearchState }) {
             <View style={styles.gap} />
           )
         }
-        renderItem={({ item }) => <SearchResultTile result={item} />}
+        renderItem={renderResult}
       />
     </KeyboardDismissArea>
   );
 }
+
+const renderResult = ({ item }: ListRenderItemInfo<SearchResult>) => (
+  <SearchResultTile result={item} />
+);
 
 // A result's identity is its place in the list: records may repeat across queries.
 const keyOf = (_: SearchResult, index: number) => String(index);
