@@ -4,8 +4,14 @@
 //   (interstitial, banner, consent) and no ad shown, against a direct push of
 //   the same route, as the ratio of the medians (target <= 1.05);
 // - the JS heap after 200 page opens and closes against the heap after the
-//   first 10, both after a forced collection (target <= 1.05: banner ads,
-//   slots and timers do not pile up).
+//   first 10 (target <= 1.05: banner ads, slots, listeners and timers do not
+//   pile up). The opens start after a warm-up of their own. Each reading comes
+//   after repeated forced collections, with what the browser and DevTools keep
+//   on their own let go (resource timings, the console's kept messages; the
+//   Network domain is never enabled here), and counts the heap's objects
+//   without V8's compiled code: that grows as ever more functions get hot
+//   enough to be compiled, which the phone's engine, without a JIT, never
+//   does. The heap as V8 reports it, code included, is printed beside it.
 // Real clock, headless chromium. The measurement server is answered here.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +24,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = 'dist/web';
 const OPENS = Number(process.env.BENCH_OPENS ?? 40);
 const HEAP_OPENS = 200;
-const HEAP_WARMUP = 10;
+const HEAP_EARLY = 10;
+// Opens before the counted ones: first-use loads and caches settle.
+const HEAP_WARMUP = 20;
 const VIEWPORT = { width: 400, height: 800 };
 
 function build() {
@@ -86,11 +94,35 @@ async function openApp(browser, url) {
   return { context, page };
 }
 
-async function heapUsed(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+/** The summed size of the snapshot's nodes that are not compiled code or its metadata. */
+async function heapWithoutCode(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let size = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] !== codeType) size += nodes[i + sizeAt];
+  }
+  return size;
+}
+
+async function heapReading(page, cdp) {
+  // Kept by the browser and DevTools, not by the app (both are capped there).
+  await page.evaluate(() => performance.clearResourceTimings());
+  await cdp.send('Runtime.discardConsoleEntries');
+  for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, objects: await heapWithoutCode(cdp) };
 }
 
 export async function runAdsBench({ build: shouldBuild = true } = {}) {
@@ -123,12 +155,13 @@ export async function runAdsBench({ build: shouldBuild = true } = {}) {
 
     const fresh = await openApp(browser, server.url);
     const cdp = await fresh.context.newCDPSession(fresh.page);
-    for (let i = 1; i <= HEAP_OPENS; i++) {
-      await step(fresh.page, 'openThroughPipeline', PAGES[i % PAGES.length].route);
-      await step(fresh.page, 'pop', PAGES[i % PAGES.length].route);
-      if (i === HEAP_WARMUP) heapEarly = await heapUsed(fresh.page, cdp);
+    for (let i = 1 - HEAP_WARMUP; i <= HEAP_OPENS; i++) {
+      const heapRoute = PAGES[(i + HEAP_WARMUP) % PAGES.length].route;
+      await step(fresh.page, 'openThroughPipeline', heapRoute);
+      await step(fresh.page, 'pop', heapRoute);
+      if (i === HEAP_EARLY) heapEarly = await heapReading(fresh.page, cdp);
     }
-    heapLate = await heapUsed(fresh.page, cdp);
+    heapLate = await heapReading(fresh.page, cdp);
     await fresh.context.close();
   } finally {
     await browser.close();
@@ -136,7 +169,9 @@ export async function runAdsBench({ build: shouldBuild = true } = {}) {
   }
 
   const openRatio = median(pipeline) / median(direct);
-  const heapRatio = heapLate / heapEarly;
+  const heapRatio = heapLate.objects / heapEarly.objects;
+  const usedRatio = heapLate.used / heapEarly.used;
+  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
   console.log('');
   console.log('ads                                              value    target');
   console.log(
@@ -144,10 +179,15 @@ export async function runAdsBench({ build: shouldBuild = true } = {}) {
       `   (medians ${median(pipeline).toFixed(1)} / ${median(direct).toFixed(1)} ms, ${OPENS} each)`,
   );
   console.log(
-    `JS heap after ${HEAP_OPENS} opens / after ${HEAP_WARMUP}                ${heapRatio.toFixed(3)}    <= 1.05` +
-      `   (${(heapLate / 1024 / 1024).toFixed(2)} / ${(heapEarly / 1024 / 1024).toFixed(2)} MB)`,
+    `JS heap after ${HEAP_OPENS} opens / after ${HEAP_EARLY}                ${heapRatio.toFixed(3)}    <= 1.05` +
+      `   (${mb(heapLate.objects)} / ${mb(heapEarly.objects)} MB, compiled code left out;` +
+      ` after ${HEAP_WARMUP} warm-up opens)`,
   );
-  return { openRatio, heapRatio };
+  console.log(
+    `  as V8 reports it, compiled code included       ${usedRatio.toFixed(3)}` +
+      `             (${mb(heapLate.used)} / ${mb(heapEarly.used)} MB)`,
+  );
+  return { openRatio, heapRatio, usedRatio };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

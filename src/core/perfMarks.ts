@@ -1,5 +1,6 @@
 // User-timing marks that the start-up benchmark reads; a no-op where the
-// runtime has no performance timeline.
+// runtime has no performance timeline. Each name keeps only its latest mark:
+// marks made at every page open would otherwise pile up for the whole run.
 export type PerfMark =
   | 'velmora:splash-paint'
   | 'velmora:home-open'
@@ -12,5 +13,7 @@ export function markAfterPaint(name: PerfMark): void {
 }
 
 export function mark(name: PerfMark): void {
-  globalThis.performance?.mark?.(name);
+  const timeline = globalThis.performance;
+  timeline?.clearMarks?.(name);
+  timeline?.mark?.(name);
 }

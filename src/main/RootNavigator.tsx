@@ -81,11 +81,11 @@ export function RootNavigator({
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
-    installBenchHooks(config, navigationRef);
+    installBenchHooks(config, navigationRef, backGuard);
     const entries = stackEntries(navigationRef.getRootState());
     notifyRouteChange([], entries, observers);
     previousStack.current = entries;
-  }, [config, navigationRef, observers]);
+  }, [config, navigationRef, observers, backGuard]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

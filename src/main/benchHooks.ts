@@ -4,12 +4,14 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import type { AppConfig } from '@/core/appConfig';
+import type { BackGuard } from '@/core/backGuard';
 import { navigationStackOf } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 
 interface BenchHooks {
   openThroughPipeline(route: string): void;
   pushDirect(route: string): void;
+  /** Closes the top page once the last back has settled (the guard drops one that comes sooner). */
   pop(): void;
   participants(): string[];
 }
@@ -21,6 +23,7 @@ declare global {
 export function installBenchHooks(
   config: AppConfig,
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  backGuard: BackGuard,
 ): void {
   const hooks = globalThis.__velmoraBench;
   if (!hooks) return;
@@ -34,7 +37,13 @@ export function installBenchHooks(
   const installed: BenchHooks = {
     openThroughPipeline: (route) => void pipeline.pushPage(pageOf(route), navigation),
     pushDirect: (route) => navigation.pushNamed(route),
-    pop: () => navigation.pop(),
+    pop: () => {
+      const attempt = () => {
+        if (backGuard.busy) requestAnimationFrame(attempt);
+        else navigation.pop();
+      };
+      attempt();
+    },
     participants: () => pipeline.participants.map((p) => p.constructor.name),
   };
   Object.assign(hooks, installed);

@@ -154,6 +154,8 @@ export function DashboardCardGrid({
   // A page under another one is hidden (on the web its scroll offset is lost
   // meanwhile); scroll events then say nothing about where the user was.
   const hidden = useRef(false);
+  // The size last handed to the viewport state.
+  const measured = useRef(viewport);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (hidden.current) return;
@@ -177,9 +179,12 @@ export function DashboardCardGrid({
         hidden.current = false;
         onShown?.();
       }
-      setViewport((old) =>
-        old.width === width && old.height === height ? old : { width, height },
-      );
+      // React keeps even a no-op update queued on the grid until it renders
+      // again: one per page opened over it would pile up.
+      const last = measured.current;
+      if (last.width === width && last.height === height) return;
+      measured.current = { width, height };
+      setViewport(measured.current);
     },
     [onShown],
   );

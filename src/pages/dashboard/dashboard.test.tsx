@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
@@ -107,6 +108,45 @@ describe('DashboardCardGrid', () => {
     await act(async () => {});
     expect(screen.getByText('poster')).toBeTruthy();
     expect(screen.getByText('kept')).toBeTruthy();
+  });
+
+  it('queues no state update when its page is hidden and shown again at the same size', async () => {
+    // Every state update, made or not: React holds even one that changes
+    // nothing until the grid renders again, so they pile up per page opened
+    // over the dashboard.
+    let updates = 0;
+    // The module object itself, which the grid reads its hooks from.
+    const react = jest.requireActual<typeof React>('react');
+    const realUseState = react.useState;
+    const spy = jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, set] = realUseState(initial);
+      return [
+        value,
+        (next: unknown) => {
+          updates++;
+          set(next);
+        },
+      ];
+    }) as typeof useState);
+    try {
+      await render(<DashboardCardGrid testID="grid" cards={[tile('one')]} columns={2} />);
+      const layout = (width: number, height: number) =>
+        fireEvent(screen.getByTestId('grid'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        });
+      await layout(375, 700);
+      const before = updates;
+      for (let i = 0; i < 20; i++) {
+        await layout(0, 0);
+        await layout(375, 700);
+      }
+      expect(updates).toBe(before);
+      // A real change of size still reaches the grid.
+      await layout(375, 600);
+      expect(updates).toBe(before + 1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 // the web variants, which differ only in the transport.
 import * as Sentry from '@sentry/react-native';
 
+import { containerOf, observeNavigation } from './navigationBreadcrumbs';
 import { defaultCrashReportOptions } from './options';
 import type { CrashEvent, CrashReporter } from './types';
 
@@ -22,7 +23,7 @@ export function sentryCrashReporter({
   transport,
   processEvent,
 }: SentryVariant = {}): CrashReporter {
-  const navigation = Sentry.reactNavigationIntegration();
+  let stopObserving: (() => void) | null = null;
   const own = processEvent
     ? [
         {
@@ -44,7 +45,6 @@ export function sentryCrashReporter({
           options.beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event,
         integrations: (defaults) => [
           ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
-          navigation,
           ...own,
         ],
         ...(transport ? { transport } : {}),
@@ -72,8 +72,12 @@ export function sentryCrashReporter({
       await Sentry.flush();
     },
     firstScreenShown: () => {},
-    registerNavigationContainer: (containerRef) =>
-      navigation.registerNavigationContainer(containerRef),
+    registerNavigationContainer(containerRef) {
+      const container = containerOf(containerRef);
+      if (!container) return;
+      stopObserving?.();
+      stopObserving = observeNavigation(container, (crumb) => Sentry.addBreadcrumb(crumb));
+    },
   };
 }
 
