@@ -135,6 +135,8 @@ describe('DashboardCardGrid', () => {
           nativeEvent: { layout: { x: 0, y: 0, width, height } },
         });
       await layout(375, 700);
+      // The grid builds its cards ahead once its first frame has gone out.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       const before = updates;
       for (let i = 0; i < 20; i++) {
         await layout(0, 0);
