@@ -1,6 +1,7 @@
-// Adds to the web export's index.html a preload of the splash's images (the
-// background and the logo), so the browser fetches them while the app's script
-// loads instead of after its first render. The images are the ones that the
+// Names the splash's images (the background and the logo) in the web export's
+// index.html, one <meta name="velmora:splash-image"> each, from which the app's
+// script asks for them as it starts to run (src/main/preloadSplashImages.web.ts)
+// instead of after its first render. The images are the ones that the
 // generated configuration (VELMORA_CONFIG, else src/config/index.ts) requires
 // for its splash settings; each must be in the export under the name Expo gave
 // it (its name, the MD5 of its contents, its extension), or the build stops.
@@ -15,6 +16,7 @@ import ts from 'typescript';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SPLASH_SETTINGS = 'splashConfigStatic';
 const SPLASH_IMAGES = ['backgroundImage', 'logoImage'];
+const SPLASH_IMAGE_META = 'velmora:splash-image';
 
 const nameOf = (node) =>
   node.name && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))
@@ -72,13 +74,10 @@ export function exportedUrl(exportDir, file) {
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** index.html with one preload per URL before </head>; URLs already preloaded are left out. */
-export function withPreloads(html, urls) {
+/** index.html naming each URL before </head>; URLs already named are left out. */
+export function withSplashImages(html, urls) {
   const links = urls
-    .map(
-      (url) =>
-        `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high">`,
-    )
+    .map((url) => `<meta name="${SPLASH_IMAGE_META}" content="${escapeAttribute(url)}">`)
     .filter((link) => !html.includes(link));
   if (links.length === 0) return html;
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
@@ -90,11 +89,11 @@ function main() {
   const configFile = path.resolve(projectRoot, process.env.VELMORA_CONFIG || 'src/config/index.ts');
   const urls = splashImageFiles(configFile).map((file) => exportedUrl(exportDir, file));
   const indexFile = path.join(exportDir, 'index.html');
-  fs.writeFileSync(indexFile, withPreloads(fs.readFileSync(indexFile, 'utf8'), urls));
+  fs.writeFileSync(indexFile, withSplashImages(fs.readFileSync(indexFile, 'utf8'), urls));
   console.log(
     urls.length > 0
-      ? `Preloading the splash images: ${urls.join(', ')}`
-      : 'No splash images to preload.',
+      ? `Splash images named in index.html: ${urls.join(', ')}`
+      : 'No splash images to name in index.html.',
   );
 }
 

@@ -17,6 +17,7 @@ import type { SingleSubscriptionStream, Subscription } from '@/core/stream';
 import { systemChrome } from '@/platform/systemChrome';
 
 import { SplashImage } from './SplashImage';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
 import { SplashTimer } from './splashTimer';
 
@@ -45,6 +46,7 @@ export function SplashScreen({
   splashDelays,
 }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
+  const spinnerShown = useAfterFirstFrame();
 
   useEffect(() => {
     runDetached(systemChrome.setSystemBarsVisible(false));
@@ -92,7 +94,7 @@ export function SplashScreen({
           },
         ]}
       >
-        <ActivityIndicator size={size} color={argbToCss(config.progressColor)} />
+        {spinnerShown && <ActivityIndicator size={size} color={argbToCss(config.progressColor)} />}
       </View>
       <View style={styles.logoBox} pointerEvents="none">
         <SplashImage source={config.logoImage} fit="contain" size={LOGO_SIZE} label="Logo" />
