@@ -1,10 +1,11 @@
 // Web: a plain <img>. The browser asks for the file as soon as the element
 // exists (expo-image's web view waits for a layout pass first), at high
-// priority, and the export's index.html has preloaded the same files. The
-// decode runs off the main thread, so a large background does not hold back
-// the frame that shows the logo.
+// priority, and the export's index.html has named the same files for an early
+// fetch. The browser decodes them off the main thread when it draws them, so a
+// large background does not hold back the frame that shows the logo; asking
+// for a decode of our own would start the large one first and make the logo
+// wait behind it.
 // Sibling: SplashImage.tsx.
-import type { SyntheticEvent } from 'react';
 import { useCallback, useRef } from 'react';
 import { Image } from 'react-native';
 
@@ -35,16 +36,10 @@ export function SplashImage({ source, fit, size, label, testID, onShown }: Splas
     shown.current = true;
     onShown?.();
   }, [onShown]);
-  // Reported from the frame that paints the decoded image: work the caller
-  // starts in a task of its own then does not hold that frame back.
+  // Reported in the second frame after the load: the first has drawn the
+  // image, so work the caller starts then does not hold that frame back.
   const onLoad = useCallback(
-    (event: SyntheticEvent<HTMLImageElement>) => {
-      const image = event.currentTarget;
-      image
-        .decode()
-        .catch(() => undefined)
-        .then(() => requestAnimationFrame(reportShown));
-    },
+    () => requestAnimationFrame(() => requestAnimationFrame(reportShown)),
     [reportShown],
   );
 
