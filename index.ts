@@ -1,4 +1,6 @@
 // The app's entry: register the host view with the platform at once, then start.
+// First of all (imports run in order), the web asks for the splash's images.
+import '@/main/preloadSplashImages';
 import { registerRootComponent } from 'expo';
 import generated from 'velmora-generated-config';
 

@@ -6,6 +6,9 @@
 // Timings use the browser's real clock: Playwright's page.clock replaces the
 // performance object, which drops the user-timing marks read here. Math.random
 // is pinned to 0 so the splash waits its minimum, 3000 ms.
+//
+// `--only start` builds and measures the web start alone: no Android bundles,
+// no 5000-page app, no ads or search bench. `--no-build` reuses the exports.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +31,7 @@ const MANY_PAGES_CONFIG = 'bench/fixtures/manyPagesConfig.ts';
 const START_MARKS = ['velmora:splash-paint', 'velmora:home-open', 'velmora:dashboard-paint'];
 // A large app may take this much longer than the shipped one.
 const MANY_PAGES_TARGET = 1.5;
+const ONLY_START = process.argv.join(' ').includes('--only start');
 
 function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
@@ -39,19 +43,23 @@ function run(command, args, cwd, env = {}) {
 }
 
 function build() {
-  console.log('Building the exports (runtime, baseline, 5000-page app; web and Android)...');
+  console.log(
+    ONLY_START
+      ? 'Building the web exports (runtime, baseline)...'
+      : 'Building the exports (runtime, baseline, 5000-page app; web and Android)...',
+  );
   run('npm', ['run', '--silent', 'build:web'], root);
-  run('npm', ['run', '--silent', 'build:android'], root);
-  for (const [platform, dir] of [
-    ['web', BASELINE_WEB],
-    ['android', BASELINE_ANDROID],
-  ]) {
+  if (!ONLY_START) run('npm', ['run', '--silent', 'build:android'], root);
+  const baselines = [['web', BASELINE_WEB]];
+  if (!ONLY_START) baselines.push(['android', BASELINE_ANDROID]);
+  for (const [platform, dir] of baselines) {
     run(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', path.join(root, dir)],
       path.join(root, 'bench/baseline'),
     );
   }
+  if (ONLY_START) return;
   // --clear: nothing cached from the shipped configuration may be reused.
   run(
     'npx',
@@ -103,7 +111,7 @@ async function main() {
   try {
     const app = await serve(serveWeb({ dir: APP_WEB }));
     const base = await serve(serveWeb({ dir: BASELINE_WEB }));
-    const many = await serve(serveWeb({ dir: MANY_PAGES_WEB }));
+    const many = ONLY_START ? null : await serve(serveWeb({ dir: MANY_PAGES_WEB }));
     const appGz = await serve(serveGzipped(path.join(root, APP_WEB)));
     const baseGz = await serve(serveGzipped(path.join(root, BASELINE_WEB)));
     // Alternate the apps so drift in the machine's load hits all alike.
@@ -113,7 +121,9 @@ async function main() {
       runs.card.push(
         await measureLoad(browser, app, { marks: START_MARKS, open: { card: PAGES[0].route } }),
       );
-      runs.many.push(await measureLoad(browser, many, { marks: START_MARKS, open: 'drawer' }));
+      if (many) {
+        runs.many.push(await measureLoad(browser, many, { marks: START_MARKS, open: 'drawer' }));
+      }
       runs.slowApp.push(await measureLoad(browser, appGz, { throttled: true }));
       runs.slowBase.push(await measureLoad(browser, baseGz, { throttled: true }));
     }
@@ -136,7 +146,7 @@ async function main() {
       sized('initial web JS, raw (KB)', appWeb.initial.raw, baseWeb.initial.raw),
       sized('initial web JS, gzip (KB)', appWeb.initial.gzip, baseWeb.initial.gzip),
       sized('all web JS, raw (KB)', appWeb.all.raw, baseWeb.all.raw),
-      sized('Android Hermes bundle (KB)', appHermes, baseHermes),
+      ...(ONLY_START ? [] : [sized('Android Hermes bundle (KB)', appHermes, baseHermes)]),
       timed('first contentful paint (ms)', of(runs.drawer, fcp), of(runs.base, fcp)),
       timed(
         `first contentful paint, ${THROTTLE.latency} ms and 10 Mbit/s, gzip (ms)`,
@@ -161,13 +171,15 @@ async function main() {
       of(runs.drawer, press),
     ),
   ];
-  printTable(['measure', '5000 pages', 'shipped', 'ratio'], largeRows);
-  const over = largeRows.slice(1).filter(([, , , ratio]) => ratio > MANY_PAGES_TARGET);
-  console.log(
-    over.length === 0
-      ? `5000 pages: dashboard paint and drawer open within ${MANY_PAGES_TARGET}x of the shipped app.`
-      : `5000 pages: over ${MANY_PAGES_TARGET}x: ${over.map(([label]) => label).join('; ')}`,
-  );
+  if (!ONLY_START) {
+    printTable(['measure', '5000 pages', 'shipped', 'ratio'], largeRows);
+    const over = largeRows.slice(1).filter(([, , , ratio]) => ratio > MANY_PAGES_TARGET);
+    console.log(
+      over.length === 0
+        ? `5000 pages: dashboard paint and drawer open within ${MANY_PAGES_TARGET}x of the shipped app.`
+        : `5000 pages: over ${MANY_PAGES_TARGET}x: ${over.map(([label]) => label).join('; ')}`,
+    );
+  }
   console.log('');
   console.log(`scripts: runtime ${appWeb.initial.count} initial of ${appWeb.all.count}`);
   const list = (loads, pick) => loads.map((load) => ms(pick(load))).join(', ');
@@ -186,6 +198,8 @@ async function main() {
 }
 
 await main();
-await (await import('./ads.mjs')).runAdsBench({ build: false });
-await import('./search.mjs');
-await import('./store.mjs');
+if (!ONLY_START) {
+  await (await import('./ads.mjs')).runAdsBench({ build: false });
+  await import('./search.mjs');
+  await import('./store.mjs');
+}

@@ -51,14 +51,19 @@ async function loadedImage(locator) {
 
 test('the splash shows background, logo and spinner, then the dashboard replaces it', async (app) => {
   const { page } = app;
+  const requests = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   await app.open({ random: PINNED_RANDOM, throughSplash: false });
   const splash = page.getByTestId('splash');
   await splash.waitFor();
 
-  // The unlabelled background covers the screen; the labelled logo sits centred.
-  const background = await loadedImage(splash.locator('img:not([alt])'));
+  // The background, hidden from screen readers, covers the screen; the
+  // labelled logo sits centred.
+  const backgroundImage = splash.getByTestId('splash.background');
+  assert.equal(await backgroundImage.getAttribute('aria-hidden'), 'true');
+  const background = await loadedImage(backgroundImage);
   assert.deepEqual(background, { width: 1512, height: 2688, fit: 'cover' });
-  assert.deepEqual(await splash.locator('img:not([alt])').boundingBox(), {
+  assert.deepEqual(await backgroundImage.boundingBox(), {
     x: 0,
     y: 0,
     ...VIEWPORT,
@@ -66,6 +71,20 @@ test('the splash shows background, logo and spinner, then the dashboard replaces
   const logo = splash.getByRole('img', { name: 'Logo' });
   assert.equal((await loadedImage(logo)).fit, 'contain');
   assert.deepEqual(await logo.boundingBox(), { x: 160, y: 360, width: 80, height: 80 });
+
+  // index.html preloads exactly the files the splash shows, and each is fetched once.
+  const shown = await splash
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => new URL(image.src).pathname).sort());
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+      .map((link) => new URL(link.href).pathname)
+      .sort(),
+  );
+  assert.deepEqual(preloaded, shown);
+  for (const path of shown) {
+    assert.equal(requests.filter((request) => request === path).length, 1, path);
+  }
 
   // The focal point (756, 1820) of the cover-scaled 1512 x 2688 image lands on
   // (200, 541.67) of the screen: alignment (0, 0.354). The 40 px box is placed

@@ -7,7 +7,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
-import { MaterialIcon } from '@/ui/icons';
+import { useMaterialIcon } from '@/ui/iconContext';
 
 export const AD_FAILED_ICON = 0xe139;
 
@@ -46,9 +46,10 @@ export function AdSlot({ adViewBuilder, onError }: AdSlotProps) {
 export function AdFailedPlaceholder() {
   const theme = useTheme<AppTheme>();
   const color = argbToCss(theme.velmora.scheme.onSurface);
+  const renderIcon = useMaterialIcon();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centred]} testID="nativead.failed">
-      <MaterialIcon codePoint={AD_FAILED_ICON} size={24} color={color} />
+      {renderIcon?.({ codePoint: AD_FAILED_ICON, size: 24, color })}
       <View style={styles.gap} />
       <Text style={{ fontSize: 16, color }}>Ad failed to load</Text>
     </View>

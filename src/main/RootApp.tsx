@@ -2,7 +2,7 @@
 // the whole tree, and hosts the navigator built from the route table.
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/appConfig';
 import { AppConfigContext } from '@/core/appConfigContext';
@@ -14,6 +14,7 @@ import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
 import { installProductRepositorySource } from '@/store/productRepositorySource';
 
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { NavigatorHost } from './NavigatorHost';
 import type { FontLoad } from './fontLoad';
 
@@ -37,13 +38,14 @@ export function RootApp({
   const [mediaStateHolder] = useState(() => new MediaStateHolder());
   useEffect(() => () => mediaStateHolder.close(), [mediaStateHolder]);
   const [backGuard] = useState(() => new BackGuard());
+  const [safeArea] = useState(initialSafeArea);
 
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStateContext.Provider value={mediaStateHolder}>
         <BackGuardContext.Provider value={backGuard}>
           <GestureRoot>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={safeArea}>
               <PaperProvider theme={config.theme}>
                 <NavigatorHost config={config} mediaStateHolder={mediaStateHolder} fonts={fonts} />
                 <InterstitialOverlay />

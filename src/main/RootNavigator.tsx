@@ -16,6 +16,8 @@ import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
+import { MaterialIconContext } from '@/ui/iconContext';
+import { renderMaterialIcon } from '@/ui/icons';
 
 import { homePageRecord } from './homeRoute';
 import { useRegisteredRoutes } from './registeredRoutes';
@@ -98,20 +100,22 @@ export function RootNavigator({
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={{ formatter: () => config.title }}
-    >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false }}
-        screenListeners={screenListeners}
+    <MaterialIconContext.Provider value={renderMaterialIcon}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => config.title }}
       >
-        {screens}
-        <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false }}
+          screenListeners={screenListeners}
+        >
+          {screens}
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MaterialIconContext.Provider>
   );
 }

@@ -26,18 +26,20 @@ const FONT_AWESOME_GLYPHS: Record<number, FontAwesomeName> = {
   0xf129: 'info',
 };
 
-export function MaterialIcon({
-  codePoint,
-  size,
-  color,
-}: {
+export interface MaterialIconProps {
   codePoint: number;
   size: number;
   color: string;
-}) {
+}
+
+export function MaterialIcon({ codePoint, size, color }: MaterialIconProps) {
   return (
     <MaterialIcons name={MATERIAL_GLYPHS[codePoint] ?? 'help-outline'} size={size} color={color} />
   );
+}
+
+export function renderMaterialIcon(props: MaterialIconProps) {
+  return <MaterialIcon {...props} />;
 }
 
 /** A page icon of the configuration. */

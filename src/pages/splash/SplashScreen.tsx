@@ -1,7 +1,6 @@
 // The first screen: the background image, a spinner on the image's focal point
 // and the logo. After a random wait, which the measurement server may change,
 // the home page replaces the whole stack.
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -17,6 +16,8 @@ import type { SplashConfig } from '@/core/appConfig';
 import type { SingleSubscriptionStream, Subscription } from '@/core/stream';
 import { systemChrome } from '@/platform/systemChrome';
 
+import { SplashImage } from './SplashImage';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
 import { SplashTimer } from './splashTimer';
 
@@ -27,7 +28,7 @@ export interface SplashScreenProps {
   homePage: PageRecord;
   /** Replaces the whole navigation stack with the route (the home page). */
   replaceStackWith: (route: string) => void;
-  /** Called once the background image has loaded (or could not); heavier work may start then. */
+  /** Called once the background image is on screen (or could not load); heavier work may start then. */
   onShown?: () => void;
   /** The measurement client's stream unless given. */
   splashDelays?: SingleSubscriptionStream<number> | null;
@@ -45,6 +46,7 @@ export function SplashScreen({
   splashDelays,
 }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
+  const spinnerShown = useAfterFirstFrame();
 
   useEffect(() => {
     runDetached(systemChrome.setSystemBarsVisible(false));
@@ -74,14 +76,11 @@ export function SplashScreen({
   const size = config.progressSize;
   return (
     <View style={styles.screen} testID="splash">
-      <Image
+      <SplashImage
         source={config.backgroundImage}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        contentPosition="center"
-        accessibilityIgnoresInvertColors
-        onLoad={onShown}
-        onError={onShown}
+        fit="cover"
+        testID="splash.background"
+        onShown={onShown}
       />
       <View
         testID="splash.spinner"
@@ -95,15 +94,10 @@ export function SplashScreen({
           },
         ]}
       >
-        <ActivityIndicator size={size} color={argbToCss(config.progressColor)} />
+        {spinnerShown && <ActivityIndicator size={size} color={argbToCss(config.progressColor)} />}
       </View>
       <View style={styles.logoBox} pointerEvents="none">
-        <Image
-          source={config.logoImage}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Logo"
-        />
+        <SplashImage source={config.logoImage} fit="contain" size={LOGO_SIZE} label="Logo" />
       </View>
     </View>
   );
@@ -121,5 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });
