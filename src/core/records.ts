@@ -382,8 +382,8 @@ export class AboutPageRecord extends PageRecord {
 }
 
 export interface ProductPageRecordFields extends PageRecordFields {
-  /** The global id of the product the page shows. */
-  productId: string;
+  /** The global id of the product the page shows; unset on the record a product page is framed by. */
+  productId: string | null;
 }
 
 /** Every field of a product record: all of them are compared. */
@@ -394,7 +394,7 @@ const PRODUCT_PAGE_RECORD_FIELDS = [
 
 /** A page of one product of the shop. */
 export class ProductPageRecord extends PageRecord {
-  readonly productId: string;
+  readonly productId: string | null;
   protected readonly comparedFields = PRODUCT_PAGE_RECORD_FIELDS;
 
   constructor(fields: ProductPageRecordFields) {

@@ -11,6 +11,7 @@ import { backGuardListeners, useBackGuard } from '@/core/backGuard';
 import type { MediaStateHolder } from '@/core/mediaState';
 import { OrientationRouteObserver } from '@/core/mediaState';
 import { useNavigationStack } from '@/core/navigationStack';
+import { ProductPageBuilderContext } from '@/core/productPages';
 import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
@@ -19,6 +20,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { homePageRecord } from './homeRoute';
 import { installBenchHooks } from './benchHooks';
+import { buildProductPage } from './pageScreens';
 import { buildRouteTable } from './routeTable';
 import { useSystemBack } from './systemBack';
 import { UnnamedPageScreen } from './UnnamedPageScreen';
@@ -88,22 +90,24 @@ export function RootNavigator({
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={{ formatter: () => config.title }}
-    >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false }}
-        screenListeners={screenListeners}
+    <ProductPageBuilderContext.Provider value={buildProductPage}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => config.title }}
       >
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false }}
+          screenListeners={screenListeners}
+        >
+          {routes.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProductPageBuilderContext.Provider>
   );
 }
