@@ -1,13 +1,18 @@
-// A product page: the storefront's views load behind one import() the first
-// time one opens, the page's frame showing a progress indicator meanwhile. A
-// failed load shows the page's failure panel and is tried again next time.
-import { useEffect, useState } from 'react';
+// A product page: its frame at once, and the storefront's views in its body,
+// loaded behind one import() the first time a product page opens (a progress
+// indicator meanwhile). A failed load shows the page's failure panel and is
+// tried again by the next product page.
+import type { ReactElement } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useNavigationStack } from '@/core/navigationStack';
+import { useProductPageBuilder } from '@/core/productPages';
 import type { ProductPageRecord } from '@/core/records';
 import { PageFrame } from '@/pages/frame/PageFrame';
 import type * as StorefrontViewsModule from '@/store/productPageView';
+import type { StorefrontHost } from '@/store/storefrontHost';
 
 type StorefrontViews = typeof StorefrontViewsModule;
 
@@ -25,6 +30,12 @@ export function loadStorefrontViews(): Promise<StorefrontViews> {
   return loading;
 }
 
+/** A page pushed by the storefront, handed the action that closes it. */
+function ClosablePage({ build }: { build: (close: () => void) => ReactElement }) {
+  const navigation = useNavigationStack();
+  return build(navigation.pop);
+}
+
 export function LazyProductPage({
   record,
   productId,
@@ -32,6 +43,21 @@ export function LazyProductPage({
   record: ProductPageRecord;
   productId: string;
 }) {
+  return (
+    <PageFrame page={record} body={<ProductPageViews record={record} productId={productId} />} />
+  );
+}
+
+function ProductPageViews({ record, productId }: { record: ProductPageRecord; productId: string }) {
+  const navigation = useNavigationStack();
+  const buildProductPage = useProductPageBuilder();
+  const host = useMemo<StorefrontHost>(
+    () => ({
+      pushPage: (build) => navigation.pushUnnamed(() => <ClosablePage build={build} />),
+      buildProductPage,
+    }),
+    [navigation, buildProductPage],
+  );
   const [views, setViews] = useState(loaded);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
@@ -49,17 +75,12 @@ export function LazyProductPage({
   if (failure) throw failure.error;
   if (!views) {
     return (
-      <PageFrame
-        page={record}
-        body={
-          <View style={styles.centred} testID="product.views.loading">
-            <ActivityIndicator />
-          </View>
-        }
-      />
+      <View style={styles.centred} testID="product.views.loading">
+        <ActivityIndicator />
+      </View>
     );
   }
-  return <views.ProductPageScreen record={record} productId={productId} />;
+  return <views.ProductPageBody productId={productId} pageRecord={record} host={host} />;
 }
 
 const styles = StyleSheet.create({

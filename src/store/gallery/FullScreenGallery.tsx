@@ -6,8 +6,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { useNavigationStack } from '@/core/navigationStack';
-
 import { HeroImage } from './HeroImage';
 import type { Size } from './zoomBounds';
 import { MIN_ZOOM, maxZoomFor } from './zoomBounds';
@@ -15,11 +13,12 @@ import { MIN_ZOOM, maxZoomFor } from './zoomBounds';
 export function FullScreenGallery({
   imageUrls,
   initialIndex,
+  onClose,
 }: {
   imageUrls: readonly string[];
   initialIndex: number;
+  onClose: () => void;
 }) {
-  const navigation = useNavigationStack();
   const screen = useWindowDimensions();
   return (
     // Grows out of the carousel's image, as near to a shared-element flight as every platform draws.
@@ -41,7 +40,7 @@ export function FullScreenGallery({
         })}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <FullScreenPage url={item} index={index} screen={screen} onTap={navigation.pop} />
+          <FullScreenPage url={item} index={index} screen={screen} onTap={onClose} />
         )}
       />
     </Animated.View>

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useNavigationStack } from '@/core/navigationStack';
-
+import { useStorefrontHost } from '../storefrontHost';
 import { CarouselImage } from './CarouselImage';
 import type { CarouselController } from './carouselController';
 import { FullScreenGallery } from './FullScreenGallery';
@@ -28,7 +27,7 @@ export function ProductImageCarousel({
   imageUrls,
   selectedImageUrl,
 }: ProductImageCarouselProps) {
-  const navigation = useNavigationStack();
+  const host = useStorefrontHost();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -48,8 +47,8 @@ export function ProductImageCarousel({
   }, [selectedImageUrl, imageUrls, jump]);
 
   const openFullScreen = () =>
-    navigation.pushUnnamed(() => (
-      <FullScreenGallery imageUrls={imageUrls} initialIndex={currentIndex} />
+    host.pushPage((close) => (
+      <FullScreenGallery imageUrls={imageUrls} initialIndex={currentIndex} onClose={close} />
     ));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -2,11 +2,10 @@
 // by the same page record.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNavigationStack } from '@/core/navigationStack';
-import { useProductPageBuilder } from '@/core/productPages';
 import type { ProductPageRecord } from '@/core/records';
 
 import type { Product } from '../model/product';
+import { useStorefrontHost } from '../storefrontHost';
 import { ProductCard } from './ProductCard';
 
 export function RecommendedProductTile({
@@ -17,8 +16,7 @@ export function RecommendedProductTile({
   pageRecord: ProductPageRecord;
 }) {
   const { width } = useWindowDimensions();
-  const navigation = useNavigationStack();
-  const buildProductPage = useProductPageBuilder();
+  const host = useStorefrontHost();
   const productId = product.id ?? '';
   return (
     <View
@@ -27,7 +25,7 @@ export function RecommendedProductTile({
     >
       <ProductCard
         product={product}
-        onTap={() => navigation.pushUnnamed(() => buildProductPage(pageRecord, productId))}
+        onTap={() => host.pushPage(() => host.buildProductPage(pageRecord, productId))}
       />
     </View>
   );
