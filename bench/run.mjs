@@ -188,3 +188,4 @@ async function main() {
 await main();
 await (await import('./ads.mjs')).runAdsBench({ build: false });
 await import('./search.mjs');
+await import('./store.mjs');

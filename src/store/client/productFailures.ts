@@ -11,17 +11,30 @@ import {
 // The shop's answer to a product id that is not a global id.
 const INVALID_PRODUCT_ID = 'Variable $productId of type ID! was provided invalid value';
 
-// What each platform's fetch says when it cannot reach the host at all:
-// React Native, Chromium, Safari, Firefox.
-const UNREACHABLE_MESSAGES = new Set([
+// What a fetch says when it cannot reach the host, by platform. Android's
+// resolver says "No address associated with hostname", which the NO ADDRESS
+// rule catches; the others name the same fault in their own words.
+const UNREACHABLE_TEXTS = [
+  'NO ADDRESS',
+  // Expo's native fetch on Android (OkHttp) and iOS (URLSession).
+  'UNABLE TO RESOLVE HOST',
+  'FAILED TO CONNECT TO',
+  'HOSTNAME COULD NOT BE FOUND',
+  'INTERNET CONNECTION APPEARS TO BE OFFLINE',
+  'COULD NOT CONNECT TO THE SERVER',
+];
+
+// React Native's XHR fetch, Chromium, Safari and Firefox say only that they
+// could not fetch: nothing tells a host out of reach from a reset.
+const OPAQUE_FAILURES = new Set([
   'Network request failed',
   'Failed to fetch',
   'Load failed',
   'NetworkError when attempting to fetch resource.',
 ]);
 
-// Node's fetch says "fetch failed" for every transport fault; its cause tells
-// a host it could not reach from one that answered and then broke off.
+// Node's fetch says "fetch failed" for every transport fault; its cause's code
+// tells a host it could not reach from one that answered and then broke off.
 const UNREACHABLE_CODES = new Set([
   'ECONNREFUSED',
   'ENOTFOUND',
@@ -34,36 +47,45 @@ const UNREACHABLE_CODES = new Set([
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
-function textOf(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  return typeof value === 'string' ? value : '';
+interface ErrorFields {
+  readonly name?: unknown;
+  readonly message?: unknown;
+  readonly code?: unknown;
+  readonly cause?: unknown;
+  readonly errors?: unknown;
 }
 
-/** The transport error itself and its causes, outermost first (bounded: causes can loop). */
+// Errors may come from another realm (a fetch of the host), so no instanceof.
+const fieldsOf = (value: unknown): ErrorFields =>
+  typeof value === 'object' && value !== null ? (value as ErrorFields) : {};
+
+const messageOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  const { message } = fieldsOf(value);
+  return typeof message === 'string' ? message : '';
+};
+
+/** The transport error and its causes, outermost first (bounded: causes can loop). */
 function errorChain(error: unknown): unknown[] {
   const chain: unknown[] = [];
   let current: unknown = error;
-  while (current !== undefined && current !== null && chain.length < 5) {
+  while (current !== undefined && current !== null && chain.length < 8) {
     chain.push(current);
-    if (typeof AggregateError !== 'undefined' && current instanceof AggregateError) {
-      chain.push(...current.errors);
-    }
-    current = current instanceof Error ? current.cause : undefined;
+    const { errors, cause } = fieldsOf(current);
+    if (Array.isArray(errors)) chain.push(...errors.slice(0, 4));
+    current = cause;
   }
   return chain;
-}
-
-function codeOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { code?: unknown }).code : null;
 }
 
 /** True when the shop could not be reached, as far as the platform lets us tell. */
 export function isUnreachable(error: unknown): boolean {
   const chain = errorChain(error);
-  if (chain.some((link) => textOf(link).toUpperCase().includes('NO ADDRESS'))) return true;
-  if (!(error instanceof Error) || error.name !== 'TypeError') return false;
-  if (UNREACHABLE_MESSAGES.has(error.message)) return true;
-  return chain.some((link) => UNREACHABLE_CODES.has(String(codeOf(link))));
+  const texts = chain.map((link) => messageOf(link).toUpperCase());
+  if (texts.some((text) => UNREACHABLE_TEXTS.some((known) => text.includes(known)))) return true;
+  if (fieldsOf(error).name !== 'TypeError') return false;
+  if (OPAQUE_FAILURES.has(messageOf(error))) return true;
+  return chain.some((link) => UNREACHABLE_CODES.has(String(fieldsOf(link).code)));
 }
 
 /** The failure of a product read that the client reported. */

@@ -34,7 +34,7 @@ export function storefrontEndpoint(shopDomain: string): string {
   } catch {
     // Reported below, with the domain.
   }
-  if (host === '')
+  if (shopDomain.trim() === '' || host === '')
     throw new Error(`The shop domain "${shopDomain}" does not make a valid address.`);
   return endpoint;
 }
@@ -75,6 +75,7 @@ export class StorefrontRepository implements ProductRepository {
       link: this.link,
       cache: new InMemoryCache(),
       defaultOptions,
+      devtools: { enabled: false },
     });
   }
 
