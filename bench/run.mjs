@@ -189,3 +189,4 @@ await main();
 await (await import('./ads.mjs')).runAdsBench({ build: false });
 await import('./search.mjs');
 await import('./store.mjs');
+await import('./storefrontOpen.mjs');

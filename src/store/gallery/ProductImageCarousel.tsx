@@ -57,7 +57,7 @@ export function ProductImageCarousel({
       style={styles.box}
       onLayout={onLayout}
       testID="product.gallery.carousel"
-      accessibilityValue={{ now: currentIndex }}
+      accessibilityLabel={`Image ${currentIndex + 1} of ${imageUrls.length}`}
     >
       {width > 0 && imageUrls.length > 0 && (
         <Carousel

@@ -136,16 +136,16 @@ describe('the product page', () => {
 
   it('moves the gallery to the chosen variant\u2019s image, and back to the first for one without', async () => {
     await openProduct();
-    const carousel = () => text('product.gallery.carousel').props.accessibilityValue.now;
+    const carousel = () => text('product.gallery.carousel').props.accessibilityLabel;
     expect(screen.getAllByTestId(/^product\.gallery\.thumb\./)).toHaveLength(3);
     await pick(0, 'M');
     await pick(1, 'Blue');
-    expect(carousel()).toBe(2);
+    expect(carousel()).toBe('Image 3 of 3');
     await pick(0, 'L');
     await pick(1, 'Red');
-    expect(carousel()).toBe(0);
+    expect(carousel()).toBe('Image 1 of 3');
     await fireEvent.press(text('product.gallery.thumb.1'));
-    expect(carousel()).toBe(1);
+    expect(carousel()).toBe('Image 2 of 3');
   });
 
   it('adds the chosen variant to the cart and says so for 4 seconds', async () => {

@@ -1,8 +1,10 @@
 // The body of a product page: a progress indicator while the product loads,
 // the retry panel when the read failed, else the product's sections in order.
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { markAfterPaint } from '@/core/perfMarks';
 import type { ProductPageRecord } from '@/core/records';
 
 import { ProductGallery } from '../gallery/ProductGallery';
@@ -58,6 +60,7 @@ export function ProductPage({ productId, pageRecord }: ProductPageProps) {
 function ProductBody({ product, pageRecord }: { product: Product; pageRecord: ProductPageRecord }) {
   // The selection lasts the run: a product opened again shows its earlier picks.
   ensureOptionSelection(product.id ?? '');
+  useEffect(() => markAfterPaint('velmora:product-paint'), []);
   return (
     <View style={styles.body} testID="product.body">
       <ProductGallery product={product} />
