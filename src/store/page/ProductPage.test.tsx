@@ -244,3 +244,64 @@ describe('the recommended strip', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the reviews section', () => {
+  const yotpo = { ...FAKE_STORE_SETTINGS, reviewSource: { kind: 'yotpo', appKey: 'key' } as const };
+  const answer = (reviews: object[]) => ({
+    ok: true,
+    status: 200,
+    json: async () => ({ response: { reviews, bottomline: { total_review: reviews.length } } }),
+  });
+  const review = (id: number) => ({
+    id,
+    score: 4,
+    title: `Review ${id}`,
+    content: 'Fine.',
+    user: {},
+  });
+
+  function reviewedProduct(id: number) {
+    const product = testProduct({ id: `gid://shopify/Product/${id}`, title: `Reviewed ${id}` });
+    mockShop.storeSettings = yotpo;
+    mockShop.add(product);
+    return product.id ?? '';
+  }
+
+  it('takes no space when the shop has no review source', async () => {
+    await openProduct();
+    expect(screen.queryByTestId(/^product\.reviews/)).toBeNull();
+  });
+
+  it('shows the count and reloads on the refresh button', async () => {
+    const fetchReviews = jest.fn(async () => answer([review(1), review(2)]));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(fetchReviews as never);
+    await openProduct(reviewedProduct(20));
+    expect(text('product.reviews.header')).toHaveTextContent('Reviews (2)');
+    expect(screen.getByText('Review 2')).toBeOnTheScreen();
+
+    let finish = () => {};
+    fetchReviews.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = () => resolve(answer([review(3)])))),
+    );
+    await fireEvent.press(text('product.reviews.refresh'));
+    await settle();
+    expect(text('product.reviews.loading')).toBeOnTheScreen();
+    finish();
+    for (let i = 0; i < 3; i++) await settle();
+    expect(text('product.reviews.header')).toHaveTextContent('Reviews (1)');
+    expect(fetchReviews).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { id: 21, reply: () => answer([]), shown: 'No product reviews' },
+    {
+      id: 22,
+      reply: () => ({ ok: false, status: 503, json: async () => ({}) }),
+      shown: 'There was an error while trying to load product reviews',
+    },
+  ])('shows "$shown"', async ({ id, reply, shown }) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async () => reply()) as never);
+    await openProduct(reviewedProduct(id));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
