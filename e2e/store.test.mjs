@@ -58,7 +58,7 @@ const top = (page, testID) => page.getByTestId(testID).filter({ visible: true })
 
 /** Searches for the jacket and opens its result; waits for `shown` on the product page. */
 async function openJacketFromSearch(app, shown = 'product.title') {
-  await app.open();
+  if (!(await app.page.getByTestId('dashboard.appbar').isVisible())) await app.open();
   const { page } = app;
   const bar = page.getByTestId('dashboard.appbar');
   await bar.getByRole('button', { name: 'Search', exact: true }).click();
@@ -80,11 +80,22 @@ async function pick(app, option, value) {
 
 test('a product found by the search follows the picked options and adds to the cart', async (app) => {
   await routeShop(app);
+  const scripts = [];
+  app.page.on('request', (request) => scripts.push(request.url()));
+  const storefrontChunk = () =>
+    scripts.filter((url) => /\/productPageView-[0-9a-f]+\.js$/.test(url));
+  await app.open();
+  // The start and the dashboard never load the storefront's views.
+  assert.deepEqual(storefrontChunk(), []);
   await openJacketFromSearch(app);
+  assert.equal(storefrontChunk().length, 1);
   const { page } = app;
   assert.equal(await textOf(page, 'product.title'), 'Trail Jacket');
-  // The frame's record: the result's title, a back button.
-  assert.ok(await top(page, 'page./shopifyproduct').getByText('Trail Jacket').first().isVisible());
+  // The frame's record: the result's title, a back button, no banner.
+  const frame = top(page, 'page./shopifyproduct');
+  assert.ok(await frame.getByText('Trail Jacket').first().isVisible());
+  assert.ok(await frame.getByRole('button', { name: 'Back' }).first().isVisible());
+  assert.equal(await frame.getByTestId('banner.frame').count(), 0);
   assert.equal(await textOf(page, 'product.stock'), 'Select product option');
   assert.equal(await textOf(page, 'product.addToCart'), 'SELECT PRODUCT OPTION');
   assert.equal(await top(page, 'product.addToCart').getAttribute('aria-disabled'), 'true');
@@ -167,3 +178,59 @@ test('a shop that answers with a failure shows its title on the retry panel', as
   await retry.getByText('Try again').click();
   await until(app, top(app.page, 'product.title'));
 });
+
+/** A finger's swipe across `locator`, from 80 % to 20 % of its width, in frames. */
+async function swipeLeft(app, locator) {
+  const box = await locator.boundingBox();
+  const cdp = await app.context.newCDPSession(app.page);
+  const y = box.y + box.height / 2;
+  const at = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(box.x + box.width * 0.8),
+  });
+  for (let step = 1; step <= 6; step++) {
+    const x = box.x + box.width * (0.8 - step * 0.1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await app.advance(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await app.advance(600);
+}
+
+test('the gallery snaps page by page under a swipe, and a tap opens the images full screen', async (app) => {
+  await routeShop(app);
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const carousel = top(page, 'product.gallery.carousel');
+  await swipeLeft(app, carousel);
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 2 of 4');
+  await top(page, 'product.gallery.thumb.3').click();
+  await app.advance(32);
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+
+  await tap(app, carousel);
+  await app.advance(SCREEN_MS);
+  const fullScreen = top(page, 'product.fullscreen');
+  await until(app, fullScreen);
+  // It opens on the carousel's image.
+  await until(app, top(page, 'product.fullscreen.3'));
+  // The view grows in over 250 ms.
+  await app.advance(300);
+  const shown = await top(page, 'product.fullscreen.3').boundingBox();
+  assert.ok(Math.abs(shown.x) < 1, `the fourth page is in view (x ${shown.x})`);
+  await tap(app, fullScreen);
+  await until(app, top(page, 'product.title'));
+  await eventually(async () => ((await fullScreen.count()) === 0 ? true : undefined));
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+});
+
+/** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
+async function tap(app, locator) {
+  const box = await locator.boundingBox();
+  const cdp = await app.context.newCDPSession(app.page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await app.advance(32);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,7 +1,11 @@
-// One page of the carousel: the image fitted to the page's height.
-import { Pressable, StyleSheet } from 'react-native';
+// One page of the carousel: the image fitted to the page's height. Its tap is
+// a gesture of the carousel's own gesture system, so a swipe that starts on
+// the image pages the carousel and a tap opens the full-screen view.
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { HeroImage } from './HeroImage';
+import { useTapGesture } from './tapGesture';
 
 export function CarouselImage({
   url,
@@ -12,15 +16,18 @@ export function CarouselImage({
   index: number;
   onTap: () => void;
 }) {
+  const tap = useTapGesture(onTap);
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.page}
-      accessibilityRole="imagebutton"
-      testID={`product.gallery.image.${index}`}
-    >
-      <HeroImage url={url} style={styles.image} />
-    </Pressable>
+    <GestureDetector gesture={tap}>
+      <View
+        style={styles.page}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Show full screen"
+        testID={`product.gallery.image.${index}`}
+      >
+        <HeroImage url={url} style={styles.image} />
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -3,10 +3,12 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { ActivityIndicator } from 'react-native-paper';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { HeroImage } from './HeroImage';
+import { useTapGesture } from './tapGesture';
 import type { Size } from './zoomBounds';
 import { MIN_ZOOM, maxZoomFor } from './zoomBounds';
 
@@ -59,26 +61,24 @@ function FullScreenPage({
   onTap: () => void;
 }) {
   const [natural, setNatural] = useState<Size | null>(null);
+  // A tap anywhere on the image closes the view, once released.
+  const tap = useTapGesture(onTap);
   return (
     <View
       style={{ width: screen.width, height: screen.height }}
       testID={`product.fullscreen.${index}`}
     >
-      <Zoomable
-        minScale={MIN_ZOOM}
-        maxScale={maxZoomFor(natural, screen)}
-        isSingleTapEnabled
-        onSingleTap={onTap}
-        style={styles.fill}
-      >
-        <HeroImage
-          url={url}
-          style={styles.fill}
-          onLoad={({ source }) => setNatural({ width: source.width, height: source.height })}
-          // A failed image ends the spinner too; its zoom range is the plain one.
-          onError={() => setNatural({ width: 0, height: 0 })}
-        />
-      </Zoomable>
+      <GestureDetector gesture={tap}>
+        <Zoomable minScale={MIN_ZOOM} maxScale={maxZoomFor(natural, screen)} style={styles.fill}>
+          <HeroImage
+            url={url}
+            style={styles.fill}
+            onLoad={({ source }) => setNatural({ width: source.width, height: source.height })}
+            // A failed image ends the spinner too; its zoom range is the plain one.
+            onError={() => setNatural({ width: 0, height: 0 })}
+          />
+        </Zoomable>
+      </GestureDetector>
       {natural === null && (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator />
