@@ -202,4 +202,5 @@ if (!ONLY_START) {
   await (await import('./ads.mjs')).runAdsBench({ build: false });
   await import('./search.mjs');
   await import('./store.mjs');
+  await import('./storefrontOpen.mjs');
 }

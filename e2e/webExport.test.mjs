@@ -52,3 +52,19 @@ test('every exported content document carries the bridge before its own scripts'
     if (charset >= 0) assert.ok(Buffer.byteLength(html.slice(0, charset)) < 1024, file);
   }
 });
+
+test('the start loads one script; the storefront is an async chunk of its own', () => {
+  const dist = path.join(root, 'dist/web');
+  const scripts = [
+    ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
+  ].map(([, src]) => path.basename(src));
+  // A chunk two async entries share would be loaded here, before the app.
+  assert.equal(scripts.length, 1, scripts.join(', '));
+  assert.match(scripts[0], /^index-[0-9a-f]+\.js$/);
+  const chunks = readdirSync(path.join(dist, '_expo/static/js/web'));
+  assert.ok(
+    chunks.some((name) => /^productPageView-[0-9a-f]+\.js$/.test(name)),
+    chunks.join(', '),
+  );
+  assert.ok(!chunks.some((name) => name.startsWith('__common')), chunks.join(', '));
+});

@@ -61,12 +61,19 @@ async function timePress(page, locator, until) {
 /**
  * Loads `url` in a new context and waits for the first contentful paint and
  * `marks`. Then, optionally, `open: 'drawer'` times the menu button's press to
- * the drawer's first open frame, and `open: { card }` a dashboard card's press
- * to its content page's first paint; either comes back as `press`.
+ * the drawer's first open frame, `open: { card }` a dashboard card's press
+ * to its content page's first paint, and `open: { search }` the press on the
+ * first result of that search to its product page's first paint; each comes
+ * back as `press`. `prepare(context)` runs before the load (routes).
  */
-export async function measureLoad(browser, url, { marks = [], open, throttled = false } = {}) {
+export async function measureLoad(
+  browser,
+  url,
+  { marks = [], open, throttled = false, prepare } = {},
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     // The splash then waits its minimum.
     await page.addInitScript(() => {
@@ -85,6 +92,13 @@ export async function measureLoad(browser, url, { marks = [], open, throttled = 
     } else if (open?.card) {
       const card = page.getByTestId(`dashboard.card.${open.card}`);
       result.press = await timePress(page, card, 'velmora:content-paint');
+    } else if (open?.search) {
+      const bar = page.getByTestId('dashboard.appbar');
+      await bar.getByRole('button', { name: 'Search', exact: true }).click();
+      await bar.getByTestId('search.field.input').fill(open.search);
+      const tile = page.locator('[data-testid^="search.result./"]').filter({ visible: true });
+      await tile.first().waitFor();
+      result.press = await timePress(page, tile.first(), 'velmora:product-paint');
     }
     return result;
   } finally {

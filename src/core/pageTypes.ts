@@ -2,9 +2,14 @@
 // view of each kind is chosen by the composition root's screen registry.
 import type { DashboardTile } from './dashboardTile';
 import type { PageRecord } from './records';
-import { AboutPageRecord, CustomPageRecord, DashboardPageRecord } from './records';
+import {
+  AboutPageRecord,
+  CustomPageRecord,
+  DashboardPageRecord,
+  ProductPageRecord,
+} from './records';
 
-export type PageKind = 'about' | 'dashboard' | 'custom';
+export type PageKind = 'about' | 'dashboard' | 'custom' | 'product';
 
 export abstract class PageType<R extends PageRecord = PageRecord> {
   abstract readonly kind: PageKind;
@@ -55,5 +60,14 @@ export class CustomPageType extends PageType<CustomPageRecord> {
 
   isOwnKind(record: PageRecord): record is CustomPageRecord {
     return record instanceof CustomPageRecord;
+  }
+}
+
+/** A product of the shop among the configured pages: found by the search, shown in the storefront. */
+export class ProductPageType extends PageType<ProductPageRecord> {
+  readonly kind = 'product';
+
+  isOwnKind(record: PageRecord): record is ProductPageRecord {
+    return record instanceof ProductPageRecord;
   }
 }

@@ -6,7 +6,8 @@ export type PerfMark =
   | 'velmora:home-open'
   | 'velmora:dashboard-paint'
   | 'velmora:drawer-open'
-  | 'velmora:content-paint';
+  | 'velmora:content-paint'
+  | 'velmora:product-paint';
 
 export function markAfterPaint(name: PerfMark): void {
   requestAnimationFrame(() => mark(name));

@@ -6,6 +6,7 @@ import {
   dashboardPageFields,
   dashboardPageRecord,
   fixtureTheme,
+  productPageFields,
 } from '@/testing/configFixtures';
 
 import type { AppBarMenuEntry, PageRecord } from './records';
@@ -16,6 +17,7 @@ import {
   DashboardPageRecord,
   IconGlyph,
   NativeAdTypes,
+  ProductPageRecord,
 } from './records';
 
 /** Another value of the same field. */
@@ -54,6 +56,12 @@ describe('page record equality', () => {
       fields: { ...aboutPageFields() },
       make: (f) => new AboutPageRecord(f),
       ignored: ['menuEntries', 'developerPageUrl'],
+    },
+    {
+      kind: 'product',
+      fields: { ...productPageFields() },
+      make: (f) => new ProductPageRecord(f),
+      ignored: [],
     },
   ])('compares $kind records by every field but $ignored', ({ fields, make, ignored }) => {
     const build = make as (fields: Record<string, unknown>) => PageRecord;

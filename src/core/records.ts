@@ -94,7 +94,7 @@ export interface PageRecordFields {
   icon: IconGlyph;
   title: string;
   searchType: SearchType;
-  reservedText1: string;
+  reservedText1: string | null;
   subtitle: string | null;
   searchKeywords: readonly string[];
   navigationStyle: string | null;
@@ -113,7 +113,7 @@ export interface PageRecordFields {
   reservedSlot5?: null;
   nativeAdTypes: NativeAdTypes | null;
   reservedFlag3: boolean;
-  reservedText2: string;
+  reservedText2: string | null;
 }
 
 /** The base record's 24 fields, in order. */
@@ -159,7 +159,7 @@ export abstract class PageRecord {
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly reservedText1: string;
+  readonly reservedText1: string | null;
   readonly subtitle: string | null;
   readonly searchKeywords: readonly string[];
   readonly navigationStyle: string | null;
@@ -178,7 +178,7 @@ export abstract class PageRecord {
   readonly reservedSlot5: null = null;
   readonly nativeAdTypes: NativeAdTypes | null;
   readonly reservedFlag3: boolean;
-  readonly reservedText2: string;
+  readonly reservedText2: string | null;
 
   protected constructor(fields: PageRecordFields) {
     this.route = fields.route;
@@ -378,6 +378,28 @@ export class AboutPageRecord extends PageRecord {
     this.developerName = fields.developerName;
     this.developerPageUrl = fields.developerPageUrl;
     this.extraList1 = fields.extraList1;
+  }
+}
+
+export interface ProductPageRecordFields extends PageRecordFields {
+  /** The global id of the product the page shows; unset on the record a product page is framed by. */
+  productId: string | null;
+}
+
+/** Every field of a product record: all of them are compared. */
+const PRODUCT_PAGE_RECORD_FIELDS = [
+  ...PAGE_RECORD_FIELDS,
+  'productId',
+] as const satisfies readonly (keyof ProductPageRecordFields)[];
+
+/** A page of one product of the shop. */
+export class ProductPageRecord extends PageRecord {
+  readonly productId: string | null;
+  protected readonly comparedFields = PRODUCT_PAGE_RECORD_FIELDS;
+
+  constructor(fields: ProductPageRecordFields) {
+    super(fields);
+    this.productId = fields.productId;
   }
 }
 

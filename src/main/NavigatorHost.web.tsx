@@ -15,6 +15,7 @@ import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { homePageRecord, initialRoute } from './homeRoute';
+import './laterChunksShared';
 import type { NavigatorHostProps } from './NavigatorHost';
 import type { RootNavigatorProps } from './RootNavigator';
 

@@ -11,6 +11,7 @@ import { backGuardListeners, useBackGuard } from '@/core/backGuard';
 import type { MediaStateHolder } from '@/core/mediaState';
 import { OrientationRouteObserver } from '@/core/mediaState';
 import { useNavigationStack } from '@/core/navigationStack';
+import { ProductPageBuilderContext } from '@/core/productPages';
 import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
@@ -22,6 +23,7 @@ import { renderMaterialIcon } from '@/ui/icons';
 import { homePageRecord } from './homeRoute';
 import { useRegisteredRoutes } from './registeredRoutes';
 import { installBenchHooks } from './benchHooks';
+import { buildProductPage } from './pageScreens';
 import { buildRouteTable } from './routeTable';
 import { useSystemBack } from './systemBack';
 import { UnnamedPageScreen } from './UnnamedPageScreen';
@@ -101,21 +103,23 @@ export function RootNavigator({
 
   return (
     <MaterialIconContext.Provider value={renderMaterialIcon}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        documentTitle={{ formatter: () => config.title }}
-      >
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false }}
-          screenListeners={screenListeners}
+      <ProductPageBuilderContext.Provider value={buildProductPage}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          documentTitle={{ formatter: () => config.title }}
         >
-          {screens}
-          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false }}
+            screenListeners={screenListeners}
+          >
+            {screens}
+            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProductPageBuilderContext.Provider>
     </MaterialIconContext.Provider>
   );
 }

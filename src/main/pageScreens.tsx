@@ -3,14 +3,22 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { useAppConfig } from '@/core/appConfigContext';
-import type { AboutPageType, CustomPageType, DashboardPageType, PageType } from '@/core/pageTypes';
+import type { ProductPageRecord } from '@/core/records';
+import type {
+  AboutPageType,
+  CustomPageType,
+  DashboardPageType,
+  PageType,
+  ProductPageType,
+} from '@/core/pageTypes';
 import { AboutPage } from '@/pages/about/AboutPage';
 import { CustomPageScreen } from '@/pages/customPage/CustomPageScreen';
 import { DashboardFrame } from '@/pages/frame/DashboardFrame';
 
 import { GuardedPage } from './GuardedPage';
+import { LazyProductPage } from './LazyProductPage';
 
-type AnyPageType = AboutPageType | DashboardPageType | CustomPageType;
+type AnyPageType = AboutPageType | DashboardPageType | CustomPageType | ProductPageType;
 
 function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
   switch (page.kind) {
@@ -20,6 +28,10 @@ function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
       return <DashboardFrame page={page.recordIn(pages)} />;
     case 'custom':
       return <CustomPageScreen record={page.recordIn(pages)} />;
+    case 'product': {
+      const record = page.recordIn(pages);
+      return <LazyProductPage record={record} productId={record.productId ?? ''} />;
+    }
   }
 }
 
@@ -44,4 +56,9 @@ export function pageScreen(page: PageType): ComponentType {
     screen = Screen;
   }
   return screen;
+}
+
+/** How the views open a product page: pushed without a route name, around the page-open pipeline. */
+export function buildProductPage(record: ProductPageRecord, productId: string): ReactElement {
+  return <LazyProductPage record={record} productId={productId} />;
 }

@@ -17,6 +17,7 @@ import type {
   CustomPageRecordFields,
   DashboardPageRecordFields,
   PageRecordFields,
+  ProductPageRecordFields,
 } from '@/core/records';
 import {
   AboutPageRecord,
@@ -24,6 +25,7 @@ import {
   DashboardItem,
   DashboardPageRecord,
   IconGlyph,
+  ProductPageRecord,
   SearchType,
 } from '@/core/records';
 import { ABOUT_ROUTE } from '@/core/routes';
@@ -125,6 +127,24 @@ export function aboutPageFields(
 
 export function aboutPageRecord(changes: Partial<AboutPageRecordFields> = {}): AboutPageRecord {
   return new AboutPageRecord(aboutPageFields(changes));
+}
+
+export const FIXTURE_PRODUCT_ID = 'gid://shopify/Product/7480237326580';
+
+export function productPageFields(
+  changes: Partial<ProductPageRecordFields> = {},
+): ProductPageRecordFields {
+  return {
+    ...baseFields('/product_1700000400_4e4e4e4e4e', 'Trail Jacket'),
+    productId: FIXTURE_PRODUCT_ID,
+    ...changes,
+  };
+}
+
+export function productPageRecord(
+  changes: Partial<ProductPageRecordFields> = {},
+): ProductPageRecord {
+  return new ProductPageRecord(productPageFields(changes));
 }
 
 /** A card that draws its key. */

@@ -1,5 +1,6 @@
 // One search result: the page's title and subtitle, an image when the result
-// has one, and a tap that opens the page through the page-open pipeline.
+// has one, and a tap that opens the page: a product's page directly, any other
+// through the page-open pipeline.
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,10 +8,13 @@ import { ActivityIndicator, List, useTheme } from 'react-native-paper';
 
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
+import { useProductPageBuilder } from '@/core/productPages';
+import { ProductPageRecord } from '@/core/records';
 import type { SearchResult } from '@/core/search/searchStates';
 import type { AppTheme } from '@/core/theme';
 import { MaterialIcon } from '@/ui/icons';
 
+import { productResultRecord } from './productResult';
 import { resultTitle } from './resultTitle';
 
 const BROKEN_IMAGE_GLYPH = 0xe237;
@@ -23,7 +27,17 @@ export const SearchResultTile = memo(function SearchResultTile({
   result: SearchResult;
 }) {
   const navigation = useNavigationStack();
+  const buildProductPage = useProductPageBuilder();
   const { page, image } = result;
+  const onPress = () => {
+    if (page instanceof ProductPageRecord) {
+      // Pushed straight onto the stack, around the page-open pipeline.
+      const record = productResultRecord(page);
+      navigation.pushUnnamed(() => buildProductPage(record, page.productId ?? ''));
+    } else {
+      PageOpenPipeline.instance.navigateTo(page, navigation);
+    }
+  };
   const subtitle = page.subtitle;
   return (
     <List.Item
@@ -42,7 +56,7 @@ export const SearchResultTile = memo(function SearchResultTile({
       }
       left={image === null ? undefined : () => <ResultImage uri={image} />}
       // The tap leaves the bar, the field and the search state as they are.
-      onPress={() => PageOpenPipeline.instance.navigateTo(page, navigation)}
+      onPress={onPress}
     />
   );
 });

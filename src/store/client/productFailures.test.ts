@@ -28,6 +28,7 @@ describe('isUnreachable', () => {
     ],
     ['React Native XHR fetch', typeError('Network request failed'), true],
     ['Chromium', typeError('Failed to fetch'), true],
+    ['recent Chromium, which names the host', typeError('Failed to fetch (shop.example)'), true],
     ['Safari', typeError('Load failed'), true],
     ['Node, refused', typeError('fetch failed', coded('ECONNREFUSED')), true],
     ['Node, unknown host', typeError('fetch failed', coded('ENOTFOUND')), true],

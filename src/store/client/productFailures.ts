@@ -25,7 +25,8 @@ const UNREACHABLE_TEXTS = [
 ];
 
 // React Native's XHR fetch, Chromium, Safari and Firefox say only that they
-// could not fetch: nothing tells a host out of reach from a reset.
+// could not fetch: nothing tells a host out of reach from a reset. Recent
+// Chromium adds the host in brackets ("Failed to fetch (shop.example)").
 const OPAQUE_FAILURES = new Set([
   'Network request failed',
   'Failed to fetch',
@@ -84,7 +85,7 @@ export function isUnreachable(error: unknown): boolean {
   const texts = chain.map((link) => messageOf(link).toUpperCase());
   if (texts.some((text) => UNREACHABLE_TEXTS.some((known) => text.includes(known)))) return true;
   if (fieldsOf(error).name !== 'TypeError') return false;
-  if (OPAQUE_FAILURES.has(messageOf(error))) return true;
+  if (OPAQUE_FAILURES.has(messageOf(error).replace(/ \([^()]*\)$/, ''))) return true;
   return chain.some((link) => UNREACHABLE_CODES.has(String(fieldsOf(link).code)));
 }
 

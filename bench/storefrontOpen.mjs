@@ -1,0 +1,92 @@
+// Product page benchmark: the first open of a product page from a search
+// result (the storefront's chunk loaded, the product read from the local
+// Storefront stand-in) against the open of a content page from its dashboard
+// card, both from a press to the page's first paint, on the store fixture app
+// (e2e/fixtures/storeConfig.ts), alternating in fresh contexts so only the
+// ratio matters. Real clock; the splash waits its minimum.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from '../e2e/support/chromium.mjs';
+import { PAGES } from '../e2e/support/handbook.mjs';
+import { startStorefrontStandIn } from '../e2e/support/storefrontStandIn.mjs';
+import { serveWeb } from '../e2e/serve.mjs';
+import { FIXTURE_APPS } from '../e2e/fixtures/apps.mjs';
+import { measureLoad } from './support/loads.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const { config, dir } = FIXTURE_APPS.store;
+const SHOP = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
+
+if (!process.argv.includes('--no-build') || !existsSync(path.join(root, dir, 'index.html'))) {
+  console.log('Building the store fixture app...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, VELMORA_CONFIG: config },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error('The store fixture app did not export.');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const standIn = await startStorefrontStandIn({ port: 0 });
+const server = await serveWeb({ dir });
+const browser = await launchChromium();
+// The shop's addresses go to the stand-in, as in the browser tests.
+const routeShop = (context) =>
+  context.route(SHOP, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      return route.fulfill({
+        status: 204,
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': '*',
+        },
+      });
+    }
+    const url = new URL(request.url());
+    return route.fulfill({
+      response: await route.fetch({ url: standIn.url + url.pathname + url.search }),
+    });
+  });
+
+const content = [];
+const product = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    content.push(
+      (await measureLoad(browser, server.url, { open: { card: PAGES[0].route } })).press,
+    );
+    product.push(
+      (await measureLoad(browser, server.url, { open: { search: 'jacket' }, prepare: routeShop }))
+        .press,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await standIn.close();
+}
+
+const ratio = median(product) / median(content);
+console.log('');
+console.log(
+  `first product page open (chunk load included): ${median(product).toFixed(1)} ms; ` +
+    `content page open: ${median(content).toFixed(1)} ms; ratio ${ratio.toFixed(2)}`,
+);
+console.log(`product page opens (ms): ${product.map((v) => v.toFixed(1)).join(', ')}`);
+console.log(`content page opens (ms): ${content.map((v) => v.toFixed(1)).join(', ')}`);

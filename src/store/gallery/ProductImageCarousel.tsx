@@ -1,0 +1,85 @@
+// The swipeable images of the product: one page per image, the centre one
+// enlarged, snapping page by page. A tap opens the images full screen.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useStorefrontHost } from '../storefrontHost';
+import { CarouselImage } from './CarouselImage';
+import type { CarouselController } from './carouselController';
+import { FullScreenGallery } from './FullScreenGallery';
+import { jumpIndexFor } from './galleryRules';
+
+export const CAROUSEL_HEIGHT = 400;
+// How far the pages beside the centre shrink while they move through it.
+const ADJACENT_SCALE = 0.7;
+
+export interface ProductImageCarouselProps {
+  controller: CarouselController;
+  imageUrls: readonly string[];
+  selectedImageUrl: string;
+}
+
+export function ProductImageCarousel({
+  controller,
+  imageUrls,
+  selectedImageUrl,
+}: ProductImageCarouselProps) {
+  const host = useStorefrontHost();
+  const carousel = useRef<CarouselRef>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+
+  const jump = useCallback((index: number) => {
+    setCurrentIndex(index);
+    carousel.current?.scrollTo({ index, animated: false });
+  }, []);
+  useEffect(() => controller.attach(jump), [controller, jump]);
+
+  // Only a new choice moves the carousel by itself, never its first build.
+  const shownFor = useRef(selectedImageUrl);
+  useEffect(() => {
+    if (shownFor.current === selectedImageUrl) return;
+    shownFor.current = selectedImageUrl;
+    jump(jumpIndexFor(imageUrls, selectedImageUrl));
+  }, [selectedImageUrl, imageUrls, jump]);
+
+  const openFullScreen = () =>
+    host.pushPage((close) => (
+      <FullScreenGallery imageUrls={imageUrls} initialIndex={currentIndex} onClose={close} />
+    ));
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={styles.box}
+      onLayout={onLayout}
+      testID="product.gallery.carousel"
+      accessibilityLabel={`Image ${currentIndex + 1} of ${imageUrls.length}`}
+    >
+      {width > 0 && imageUrls.length > 0 && (
+        <Carousel
+          ref={carousel}
+          data={[...imageUrls]}
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          itemSize={width}
+          defaultIndex={0}
+          loop={false}
+          autoplay={false}
+          snapMode="page"
+          layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: 0 }}
+          onSnapToItem={setCurrentIndex}
+          renderItem={({ item, index }) => (
+            <CarouselImage url={item} index={index} onTap={openFullScreen} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', height: CAROUSEL_HEIGHT, overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+// The storefront's views behind one import(): the body of a product page,
+// with the storefront's query client and the app's host above it. It imports
+// nothing of the app's navigator or frame, which the host stands for.
+import { runDetached } from '@/core/guardedScope';
+import type { ProductPageRecord } from '@/core/records';
+import { loadStoreFonts } from '@/platform/fonts/storeFonts';
+
+import { ProductPage } from './page/ProductPage';
+import { StorefrontProvider } from './StorefrontProvider';
+import type { StorefrontHost } from './storefrontHost';
+import { StorefrontHostContext } from './storefrontHost';
+
+export type { StorefrontHost } from './storefrontHost';
+
+// The card prices' font weight comes with the views; until it is in, text falls back.
+runDetached(loadStoreFonts());
+
+export function ProductPageBody({
+  productId,
+  pageRecord,
+  host,
+}: {
+  productId: string;
+  pageRecord: ProductPageRecord;
+  host: StorefrontHost;
+}) {
+  return (
+    <StorefrontHostContext.Provider value={host}>
+      <StorefrontProvider>
+        <ProductPage productId={productId} pageRecord={pageRecord} />
+      </StorefrontProvider>
+    </StorefrontHostContext.Provider>
+  );
+}
