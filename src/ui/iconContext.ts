@@ -14,3 +14,9 @@ export const MaterialIconContext = createContext<MaterialIconRenderer | null>(nu
 export function useMaterialIcon(): MaterialIconRenderer | null {
   return useContext(MaterialIconContext);
 }
+
+/** An icon drawn by the renderer handed down; nothing outside the navigator. */
+export function ProvidedMaterialIcon(props: MaterialIconProps): ReactElement | null {
+  const render = useMaterialIcon();
+  return render ? render(props) : null;
+}

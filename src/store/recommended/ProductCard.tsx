@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
-import { MaterialIcon } from '@/ui/icons';
+// The navigator's chunk holds the icon sets; importing them here would share them into a chunk the start loads.
+import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
 import type { Product } from '../model/product';
 import type { ProductVariant } from '../model/variant';

@@ -5,7 +5,8 @@ import { IconButton, useTheme } from 'react-native-paper';
 
 import { runDetached } from '@/core/guardedScope';
 import type { AppTheme } from '@/core/theme';
-import { MaterialIcon } from '@/ui/icons';
+// The navigator's chunk holds the icon sets; importing them here would share them into a chunk the start loads.
+import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
 import { themeText, themeTextSpec } from '../page/textStyles';
 import type { ProductReview } from './productReviews';
