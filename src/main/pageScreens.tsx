@@ -11,6 +11,9 @@ import type {
   PageType,
   ProductPageType,
 } from '@/core/pageTypes';
+// The cards' views register on import; they load here, with the page views.
+import '@/ads/NativeAdCardView';
+import '@/pages/dashboard/DashboardCardView';
 import { AboutPage } from '@/pages/about/AboutPage';
 import { CustomPageScreen } from '@/pages/customPage/CustomPageScreen';
 import { DashboardFrame } from '@/pages/frame/DashboardFrame';

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
+import '@/ads/NativeAdCardView';
 import type { DashboardPageRecord } from '@/core/records';
 import { shippedAppConfig } from '@/testing/renderApp';
 
 import { DashboardPageCard } from './DashboardCard';
+import './DashboardCardView';
 import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import type { DashboardTile } from '@/core/dashboardTile';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';

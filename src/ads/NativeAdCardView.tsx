@@ -1,0 +1,53 @@
+// The view of a native-ad card; it registers for the cards on import.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss } from '@/core/colors';
+import { cardBoxStyle } from '@/core/cardBox';
+import { useRemoveDashboardCard } from '@/core/dashboardTile';
+import type { TileViewProps } from '@/core/tileViews';
+import { registerTileView } from '@/core/tileViews';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { CardBorder } from '@/ui/CardBorder';
+
+import { AdSlot } from './AdSlot';
+import type { NativeAdCard } from './NativeAdCard';
+import { NATIVE_AD_CARD_VIEW } from './NativeAdCard';
+import { NativeAdsManager } from './nativeAdsManager';
+import { buildNativeAdView } from './NativeAdView';
+
+export function NativeAdCardView({ card, testID }: TileViewProps<NativeAdCard>) {
+  const removeCard = useRemoveDashboardCard();
+  // Once per card view: the unit pick and the slot's state must not churn. The
+  // grid's remove callback is the same for the grid's whole life.
+  const [slot] = useState(() =>
+    NativeAdsManager.instance.createSlot(card.dashboardRecord, () => removeCard(card)),
+  );
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        cardBoxStyle(card.margin, card.shape),
+        { backgroundColor: argbToCss(card.color) },
+      ]}
+    >
+      <DecoratedBox decoration={buildBackgroundDecoration(null)} style={styles.content}>
+        {slot ? (
+          <AdSlot
+            adViewBuilder={(onFailed, onLoaded) => buildNativeAdView(slot.unit, onFailed, onLoaded)}
+            onError={slot.onError}
+          />
+        ) : null}
+      </DecoratedBox>
+      <CardBorder shape={card.shape} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+});
+
+registerTileView(NATIVE_AD_CARD_VIEW, NativeAdCardView);

@@ -1,0 +1,84 @@
+// The page cards of the dashboard: a background image with the page title on a
+// translucent overlay at the bottom. A tap opens the page through the pipeline.
+// The card holds data only; its view (DashboardCardView) loads with the page views.
+import type { NavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import type { ImageAsset, PageRecord } from '@/core/records';
+import type { IconStyle } from '@/core/theme';
+import type { TextStyleSpec } from '@/core/fontService';
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import { renderTileView } from '@/core/tileViews';
+
+import type { DashboardTile, TileSize } from '@/core/dashboardTile';
+import { uniqueCardKey } from '@/core/dashboardTile';
+
+export interface DashboardCardSettings {
+  key?: string;
+  margin: EdgeInsets;
+  shape: CardShape;
+  backgroundImage: ImageAsset | null;
+  title: string;
+  titleStyle: TextStyleSpec | null;
+  subtitleStyle: TextStyleSpec | null;
+  iconStyle: IconStyle;
+  onTap?: (navigation: NavigationStack) => void;
+}
+
+/** The kind under which the card's view registers. */
+export const DASHBOARD_CARD_VIEW = 'dashboard.card';
+
+export const CARD_COLOR = 0xffb5daea;
+export const CARD_OVERLAY_COLOR = 0x38f1f7f5;
+
+export class DashboardCard implements DashboardTile {
+  readonly key: string;
+  readonly tileSize: TileSize = { columns: 2, cells: 1.0 };
+  readonly columnCount = 2;
+  readonly rowCount = 1;
+  readonly keepAlive = false;
+  readonly cardColor = CARD_COLOR;
+  readonly overlayColor = CARD_OVERLAY_COLOR;
+  readonly subtitle = '';
+  readonly margin: EdgeInsets;
+  readonly shape: CardShape;
+  readonly backgroundImage: ImageAsset | null;
+  readonly title: string;
+  readonly titleStyle: TextStyleSpec | null;
+  readonly subtitleStyle: TextStyleSpec | null;
+  /** Kept on the card; the card's view does not draw it. */
+  readonly iconStyle: IconStyle;
+  readonly onTap: ((navigation: NavigationStack) => void) | null;
+
+  constructor(settings: DashboardCardSettings) {
+    this.key = settings.key ?? uniqueCardKey();
+    this.margin = settings.margin;
+    this.shape = settings.shape;
+    this.backgroundImage = settings.backgroundImage;
+    this.title = settings.title;
+    this.titleStyle = settings.titleStyle;
+    this.subtitleStyle = settings.subtitleStyle;
+    this.iconStyle = settings.iconStyle;
+    this.onTap = settings.onTap ?? null;
+  }
+
+  render() {
+    return renderTileView(DASHBOARD_CARD_VIEW, this, `dashboard.card.${this.key}`);
+  }
+}
+
+/** A card that opens a configured page. */
+export class DashboardPageCard extends DashboardCard {
+  constructor(
+    readonly page: PageRecord,
+    settings: Omit<DashboardCardSettings, 'onTap'>,
+  ) {
+    super({
+      ...settings,
+      onTap: (navigation) => PageOpenPipeline.instance.navigateTo(page, navigation),
+    });
+  }
+
+  override render() {
+    return renderTileView(DASHBOARD_CARD_VIEW, this, `dashboard.card.${this.page.route}`);
+  }
+}

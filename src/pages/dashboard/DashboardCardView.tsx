@@ -1,0 +1,84 @@
+// The view of a dashboard page card; it registers for the cards on import.
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { argbToCss } from '@/core/colors';
+import type { AppTheme } from '@/core/theme';
+import { toTextStyle } from '@/core/fontService';
+import { cardBoxStyle } from '@/core/cardBox';
+import { useTileNavigation } from '@/core/dashboardTile';
+import type { TileViewProps } from '@/core/tileViews';
+import { registerTileView } from '@/core/tileViews';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { CardBorder } from '@/ui/CardBorder';
+
+import type { DashboardCard } from './DashboardCard';
+import { DASHBOARD_CARD_VIEW } from './DashboardCard';
+
+export function DashboardCardView({ card, testID }: TileViewProps<DashboardCard>) {
+  const theme = useTheme<AppTheme>();
+  const navigation = useTileNavigation();
+  const onSurface = argbToCss(theme.velmora.scheme.onSurface);
+  const titleStyle = card.titleStyle ?? theme.velmora.textStyles.titleLarge;
+  const subtitleStyle = card.subtitleStyle ?? theme.velmora.textStyles.titleSmall;
+  return (
+    <View
+      style={[
+        styles.card,
+        cardBoxStyle(card.margin, card.shape),
+        { backgroundColor: argbToCss(card.cardColor) },
+      ]}
+    >
+      <TouchableRipple
+        style={StyleSheet.absoluteFill}
+        onPress={() => card.onTap?.(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        testID={testID}
+        borderless
+      >
+        <DecoratedBox
+          decoration={buildBackgroundDecoration(card.backgroundImage)}
+          style={styles.fill}
+        >
+          <View style={[styles.overlay, { backgroundColor: argbToCss(card.overlayColor) }]}>
+            <Text
+              style={[
+                titleStyle && toTextStyle(titleStyle),
+                !card.titleStyle && { color: onSurface },
+              ]}
+            >
+              {card.title}
+            </Text>
+            <View style={{ height: 2.5 }} />
+            <Text
+              style={[
+                subtitleStyle && toTextStyle(subtitleStyle),
+                !card.subtitleStyle && { color: onSurface },
+              ]}
+            >
+              {card.subtitle}
+            </Text>
+          </View>
+        </DecoratedBox>
+      </TouchableRipple>
+      <CardBorder shape={card.shape} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  overlay: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+});
+
+registerTileView(DASHBOARD_CARD_VIEW, DashboardCardView);
