@@ -1,7 +1,7 @@
 // The colour scheme, the app theme made from it and the page themes. The theme
 // is a react-native-paper Material 3 theme carrying the app's own extras.
 import type { MD3Theme } from 'react-native-paper';
-import { configureFonts, MD3LightTheme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme } from './paperThemeBase';
 
 import type { Brightness } from './colors';
 import { argbToCss, estimateBrightness, withOpacity } from './colors';

@@ -1,7 +1,6 @@
 // The root view: provides the AppConfig, the media state and the back guard to
 // the whole tree, and hosts the navigator built from the route table.
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/appConfig';
@@ -46,10 +45,8 @@ export function RootApp({
         <BackGuardContext.Provider value={backGuard}>
           <GestureRoot>
             <SafeAreaProvider initialMetrics={safeArea}>
-              <PaperProvider theme={config.theme}>
-                <NavigatorHost config={config} mediaStateHolder={mediaStateHolder} fonts={fonts} />
-                <InterstitialOverlay />
-              </PaperProvider>
+              <NavigatorHost config={config} mediaStateHolder={mediaStateHolder} fonts={fonts} />
+              <InterstitialOverlay />
             </SafeAreaProvider>
           </GestureRoot>
         </BackGuardContext.Provider>

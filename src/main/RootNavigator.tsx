@@ -5,6 +5,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { useCallback, useMemo, useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '@/core/appConfig';
 import { backGuardListeners, useBackGuard } from '@/core/backGuard';
@@ -101,25 +102,29 @@ export function RootNavigator({
     [observers, stackChanged],
   );
 
+  // The theme's provider lives here, not in the root view: on the web the splash
+  // paints before any of the component library has run.
   return (
-    <MaterialIconContext.Provider value={renderMaterialIcon}>
-      <ProductPageBuilderContext.Provider value={buildProductPage}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          documentTitle={{ formatter: () => config.title }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={{ headerShown: false }}
-            screenListeners={screenListeners}
+    <PaperProvider theme={config.theme}>
+      <MaterialIconContext.Provider value={renderMaterialIcon}>
+        <ProductPageBuilderContext.Provider value={buildProductPage}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => config.title }}
           >
-            {screens}
-            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ProductPageBuilderContext.Provider>
-    </MaterialIconContext.Provider>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{ headerShown: false }}
+              screenListeners={screenListeners}
+            >
+              {screens}
+              <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ProductPageBuilderContext.Provider>
+      </MaterialIconContext.Provider>
+    </PaperProvider>
   );
 }

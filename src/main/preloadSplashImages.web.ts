@@ -5,7 +5,6 @@
 // download, which the first screen waits for all the same.
 // Sibling: preloadSplashImages.ts.
 export const SPLASH_IMAGE_META = 'velmora:splash-image';
-performance.mark('t:early');
 
 for (const meta of document.querySelectorAll<HTMLMetaElement>(
   `meta[name="${SPLASH_IMAGE_META}"]`,

@@ -3,7 +3,6 @@
 // the home page replaces the whole stack.
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { MeasurementClient } from '@/ads/measurementClient';
 import { argbToCss } from '@/core/colors';
@@ -16,6 +15,7 @@ import type { SplashConfig } from '@/core/appConfig';
 import type { SingleSubscriptionStream, Subscription } from '@/core/stream';
 import { systemChrome } from '@/platform/systemChrome';
 
+import { ActivityIndicator } from './activityIndicator';
 import { SplashImage } from './SplashImage';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
