@@ -5,12 +5,14 @@
 import type { ReactElement } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import * as ImageLibrary from 'expo-image';
+import * as PaperLibrary from 'react-native-paper';
 
 import { useNavigationStack } from '@/core/navigationStack';
 import { useProductPageBuilder } from '@/core/productPages';
 import type { ProductPageRecord } from '@/core/records';
 import { PageFrame } from '@/pages/frame/PageFrame';
+import { provideLibraryViews } from '@/store/libraryViews';
 import type * as StorefrontViewsModule from '@/store/productPageView';
 import type { StorefrontHost } from '@/store/storefrontHost';
 
@@ -20,6 +22,8 @@ let loaded: StorefrontViews | null = null;
 let loading: Promise<StorefrontViews> | null = null;
 
 export function loadStorefrontViews(): Promise<StorefrontViews> {
+  // Handed over, not imported there: the storefront's chunk then shares no module with this one.
+  provideLibraryViews(PaperLibrary, ImageLibrary);
   loading ??= import('@/store/productPageView').then(
     (views) => (loaded = views),
     (error: unknown) => {
@@ -76,7 +80,7 @@ function ProductPageViews({ record, productId }: { record: ProductPageRecord; pr
   if (!views) {
     return (
       <View style={styles.centred} testID="product.views.loading">
-        <ActivityIndicator />
+        <PaperLibrary.ActivityIndicator />
       </View>
     );
   }

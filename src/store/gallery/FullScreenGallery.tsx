@@ -4,9 +4,9 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
+import { ActivityIndicator } from '../libraryViews';
 import { HeroImage } from './HeroImage';
 import { useTapGesture } from './tapGesture';
 import type { Size } from './zoomBounds';

@@ -1,6 +1,7 @@
 // The strip of thumbnails under the carousel; a tap moves the carousel there.
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Image } from '../libraryViews';
 
 export function GalleryThumbnails({
   imageUrls,

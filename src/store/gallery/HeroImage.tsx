@@ -1,9 +1,9 @@
 // A product image fitted into its box under its hero tag, shared by the
 // carousel and the full-screen view so the two pages of one URL pair up.
 import type { ImageLoadEventData } from 'expo-image';
-import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Image } from '../libraryViews';
 import { heroTagOf } from './galleryRules';
 
 export function HeroImage({

@@ -2,11 +2,11 @@
 // earlier pick of the same option.
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Chip, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
+import { Chip, useTheme } from '../libraryViews';
 import { OptionPayload } from '../model/optionPayload';
 import type { Product } from '../model/product';
 import { useOptionSelection } from '../optionSelections';

@@ -2,10 +2,10 @@
 // wide as the widest.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
 
+import { useTheme } from '../libraryViews';
 import type { Product, ProductOption } from '../model/product';
 import { themeText } from '../page/textStyles';
 import { ProductOptionChip } from './ProductOptionChip';

@@ -1,12 +1,12 @@
 // Adds one unit of the chosen variant to the cart; enabled only while a
 // variant in stock is chosen.
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import { runDetached } from '@/core/guardedScope';
 import type { AppTheme } from '@/core/theme';
 
+import { Button, useTheme } from '../libraryViews';
 import { addToCartPressed } from '../cart/cartStore';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';

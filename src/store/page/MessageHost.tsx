@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
 
+import { Snackbar, Text, useTheme } from '../libraryViews';
 import { themeText } from './textStyles';
 
 export const MESSAGE_DURATION_MS = 4000;

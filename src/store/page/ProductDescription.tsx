@@ -3,10 +3,11 @@ import RenderHTML from '@native-html/render';
 import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
+
+import { useTheme } from '../libraryViews';
 
 const INSET = 32;
 

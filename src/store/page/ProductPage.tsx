@@ -2,11 +2,11 @@
 // the retry panel when the read failed, else the product's sections in order.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { markAfterPaint } from '@/core/perfMarks';
 import type { ProductPageRecord } from '@/core/records';
 
+import { ActivityIndicator } from '../libraryViews';
 import { ProductGallery } from '../gallery/ProductGallery';
 import type { Product } from '../model/product';
 import { ensureOptionSelection } from '../optionSelections';

@@ -1,11 +1,11 @@
 // The chosen variant's price, after its struck-through compare-at price when
 // that is higher.
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
+import { useTheme } from '../libraryViews';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';
 import { shownPrice } from '../options/variantSelection';

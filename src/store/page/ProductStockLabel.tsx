@@ -1,9 +1,9 @@
 // Whether the chosen variant can be bought: asks for a choice until one matches.
 import { Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
 
+import { useTheme } from '../libraryViews';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';
 import type { VariantSelection } from '../options/variantSelection';

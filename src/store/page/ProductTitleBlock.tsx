@@ -1,10 +1,10 @@
 // The product's first collection above its title.
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
+import { useTheme } from '../libraryViews';
 import type { Product } from '../model/product';
 import { themeText } from './textStyles';
 

@@ -1,7 +1,8 @@
 // The failure panel of the product page, drawn inline in the page's body: the
 // failure's title and one "Try again" button.
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+
+import { Button, Surface, Text } from '../libraryViews';
 
 export function RetryDialog({ title, onRetry }: { title: string; onRetry: () => void }) {
   return (

@@ -1,13 +1,12 @@
 // A recommended product's card: its first image, title and first variant's price.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
 // The navigator's chunk holds the icon sets; importing them here would share them into a chunk the start loads.
 import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
+import { ActivityIndicator, Card, Image, TouchableRipple, useTheme } from '../libraryViews';
 import type { Product } from '../model/product';
 import type { ProductVariant } from '../model/variant';
 import { robotoText, themeText } from '../page/textStyles';

@@ -1,11 +1,11 @@
 // A card's price, from the variant given, in the currency's symbol or code.
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
+import { useTheme } from '../libraryViews';
 import type { ProductVariant } from '../model/variant';
 import { currencySymbolOrCode } from '../price/currency';
 import { PriceTexts } from '../price/PriceTexts';

@@ -1,12 +1,12 @@
 // The "RECOMMENDED" strip at the foot of a product page. A recommended
 // product without variants has no price to show and stays out of the strip.
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { errorText } from '@/core/guardedScope';
 import type { ProductPageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
 
+import { ActivityIndicator, useTheme } from '../libraryViews';
 import type { Product } from '../model/product';
 import { themeText } from '../page/textStyles';
 import { useRecommendationsQuery } from '../storefrontQueries';

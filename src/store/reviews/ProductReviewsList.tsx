@@ -1,13 +1,13 @@
 // The header with the review count and the refresh button, then each review:
 // its stars, title, text, author and date.
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
 
 import { runDetached } from '@/core/guardedScope';
 import type { AppTheme } from '@/core/theme';
 // The navigator's chunk holds the icon sets; importing them here would share them into a chunk the start loads.
 import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
+import { IconButton, useTheme } from '../libraryViews';
 import { themeText, themeTextSpec } from '../page/textStyles';
 import type { ProductReview } from './productReviews';
 import { reviewsStore } from './reviewsStore';

@@ -1,10 +1,10 @@
 // The product's reviews, by the state of its reviews model; nothing at all
 // when the shop has no review source.
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme';
 
+import { ActivityIndicator, useTheme } from '../libraryViews';
 import { themeText } from '../page/textStyles';
 import { ProductReviewsList } from './ProductReviewsList';
 import { NO_REVIEW_SOURCE } from './reviewSources';
