@@ -22,9 +22,10 @@ let loaded: StorefrontViews | null = null;
 let loading: Promise<StorefrontViews> | null = null;
 
 export function loadStorefrontViews(): Promise<StorefrontViews> {
+  if (loading) return loading;
   // Handed over, not imported there: the storefront's chunk then shares no module with this one.
   provideLibraryViews(PaperLibrary, ImageLibrary);
-  loading ??= import('@/store/productPageView').then(
+  loading = import('@/store/productPageView').then(
     (views) => (loaded = views),
     (error: unknown) => {
       loading = null;

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runDetached } from '@/core/guardedScope';
+import { nextTask } from '@/core/nextTask';
 import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -22,13 +23,6 @@ import type { RootNavigatorProps } from './RootNavigator';
 export type { NavigatorHostProps } from './NavigatorHost';
 
 type Navigator = ComponentType<RootNavigatorProps>;
-
-/** Runs `work` in a task of its own, after the current frame's work. */
-function inNextTask(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = work;
-  channel.port2.postMessage(null);
-}
 
 export function NavigatorHost({ config, mediaStateHolder, fonts }: NavigatorHostProps) {
   const loading = useRef<Promise<Navigator> | null>(null);
@@ -47,10 +41,13 @@ export function NavigatorHost({ config, mediaStateHolder, fonts }: NavigatorHost
   }, [fonts]);
 
   const onSplashShown = useCallback(() => {
-    inNextTask(() => {
-      crashReporter.firstScreenShown();
-      runDetached(loadPages());
-    });
+    // In a task of its own, after the current frame's work.
+    runDetached(
+      nextTask().then(() => {
+        crashReporter.firstScreenShown();
+        return loadPages();
+      }),
+    );
   }, [loadPages]);
 
   useEffect(() => {

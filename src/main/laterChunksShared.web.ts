@@ -4,7 +4,7 @@
 // script instead: named here by require() in a function nobody calls, which
 // puts them in the script without running them. The large libraries both use
 // are handed to the storefront (`@/store/libraryViews`), so only the page
-// views' chunk holds them. Sibling: laterChunksShared.ts.
+// views' chunk holds them. Web only: devices load one bundle.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function modulesSharedByLaterChunks(): readonly unknown[] {
   return [

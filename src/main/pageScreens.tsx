@@ -33,7 +33,7 @@ function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
       return <CustomPageScreen record={page.recordIn(pages)} />;
     case 'product': {
       const record = page.recordIn(pages);
-      return <LazyProductPage record={record} productId={record.productId ?? ''} />;
+      return buildProductPage(record, record.productId ?? '');
     }
   }
 }

@@ -1,6 +1,7 @@
 // Long work on the one event loop, cut into slices of a few milliseconds with
 // the loop handed back in between, so typing, touches and frames go on while a
 // search over many pages runs.
+import { nextTask } from '../nextTask';
 
 /** Half a 60 Hz frame: the rest is left for input and rendering. */
 export const SLICE_BUDGET_MS = 6;
@@ -14,26 +15,6 @@ export class WorkCancelled extends Error {
 }
 
 const now = (): number => performance.now();
-
-/**
- * Resolves in a later task of the event loop. A message channel answers at
- * once where there is one (browsers clamp nested zero timeouts to 4 ms);
- * React Native has none and runs zero timeouts on the next turn of its loop.
- */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'function') {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
 
 export class TimeSlices {
   private sliceStart = now();

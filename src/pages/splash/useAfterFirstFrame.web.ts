@@ -5,13 +5,16 @@
 // Sibling: useAfterFirstFrame.ts.
 import { useEffect, useState } from 'react';
 
+import { nextTask } from '@/core/nextTask';
+
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => setAfter(true);
-    channel.port2.postMessage(null);
-    return () => channel.port1.close();
+    let mounted = true;
+    void nextTask().then(() => mounted && setAfter(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
   return after;
 }

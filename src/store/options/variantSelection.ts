@@ -16,8 +16,8 @@ export function selectedTitleOf(selection: readonly OptionPayload[]): string {
 
 /** The matching of one product against its current selection. */
 export class VariantSelection {
-  /** The last variant that matches, in the product's order; it decides stock and id. */
-  private readonly lastMatch: ProductVariant | undefined;
+  /** The last variant that matches, in the product's order; it decides stock, id and price. */
+  readonly lastMatch: ProductVariant | undefined;
 
   constructor(
     readonly selectedTitle: string,
@@ -68,8 +68,7 @@ export interface ShownPrice {
 export function shownPrice(selection: VariantSelection): ShownPrice | null {
   const [first] = selection.product.variants;
   if (first === undefined) return null;
-  let price = first;
-  for (const variant of selection.matchingVariants()) price = variant;
+  const price = selection.lastMatch ?? first;
   return {
     amount: price.priceV2.amount,
     compareAtAmount: price.compareAtPriceV2?.amount ?? null,

@@ -18,14 +18,18 @@ function simpleSymbol(code: string): string {
   return symbol;
 }
 
-/** The prefix of the product card's amounts: the symbol, or the code when the formatter fails. */
-export function currencySymbolOrCode(code: string | null): string {
-  if (code === null) return '';
+/** The currency's symbol, or `fallback` when the formatter knows no such currency. */
+function symbolOr(code: string, fallback: string): string {
   try {
     return simpleSymbol(code);
   } catch {
-    return code;
+    return fallback;
   }
+}
+
+/** The prefix of the product card's amounts: the symbol, or the code when the formatter fails. */
+export function currencySymbolOrCode(code: string | null): string {
+  return code === null ? '' : symbolOr(code, code);
 }
 
 /**
@@ -34,12 +38,7 @@ export function currencySymbolOrCode(code: string | null): string {
  */
 export function currencyPrefix(product: Product): string {
   const code = product.variants[0]?.priceV2.currencyCode ?? null;
-  if (code === null) return '';
-  try {
-    return simpleSymbol(code);
-  } catch {
-    return `${code} `;
-  }
+  return code === null ? '' : symbolOr(code, `${code} `);
 }
 
 /** The shortest decimal that reads back as the amount, whole amounts with ".0" (25.0, 19.99). */
