@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/appConfig';
 import { AppConfigContext } from '@/core/appConfigContext';
-import { BackGuard, BackGuardContext } from '@/core/backGuard';
+import { BackGuard, BackGuardContext } from '@/core/back/backGuard';
 import { MediaStateHolder } from '@/core/mediaState';
 import { MediaStateContext } from '@/core/mediaStateContext';
 import { PageVisitService } from '@/core/pageVisitService';

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '@/core/appConfig';
-import { backGuardListeners, useBackGuard } from '@/core/backGuard';
+import { backGuardListeners, useBackGuard } from '@/core/back/backGuard';
 import type { MediaStateHolder } from '@/core/mediaState';
 import { OrientationRouteObserver } from '@/core/mediaState';
 import { useNavigationStack } from '@/core/navigationStack';

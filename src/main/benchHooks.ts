@@ -4,7 +4,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import type { AppConfig } from '@/core/appConfig';
-import type { BackGuard } from '@/core/backGuard';
+import type { BackGuard } from '@/core/back/backGuard';
 import { navigationStackOf } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 

@@ -6,8 +6,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { BackGuard } from '@/core/backGuard';
-import { BrowserBackBridge } from '@/core/browserBack';
+import type { BackGuard } from '@/core/back/backGuard';
+import { BrowserBackBridge } from '@/core/back/browserBack';
 import { browserHistory } from '@/platform/browserHistory';
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;

@@ -1,4 +1,4 @@
-import { customPage } from '@/pages/customPage/testPages';
+import { customPage } from '@/testing/testPages';
 
 import type { AppConfig } from '../appConfig';
 import { CustomPageType } from '../pageTypes';

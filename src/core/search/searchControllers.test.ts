@@ -1,4 +1,4 @@
-import { customPage } from '@/pages/customPage/testPages';
+import { customPage } from '@/testing/testPages';
 
 import type { StateHolder } from '../stateHolder';
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
-import { BACK_SETTLE_MS, BackGuard, BackGuardContext, backGuardListeners } from '@/core/backGuard';
+import { BACK_SETTLE_MS, BackGuard, BackGuardContext, backGuardListeners } from '@/core/back/backGuard';
 import type { AppConfig } from '@/core/appConfig';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from '@/main/UnnamedPageScreen';
@@ -13,7 +13,7 @@ import { simulatedWebViews } from '@/platform/webview/simulated';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import { CustomPageScreen } from './CustomPageScreen';
-import { customPage } from './testPages';
+import { customPage } from '@/testing/testPages';
 
 // The frame is the lead's view; here only its body matters.
 jest.mock('@/pages/frame/PageFrame', () => ({

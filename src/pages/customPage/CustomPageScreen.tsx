@@ -5,7 +5,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfigContext } from '@/core/appConfigContext';
-import { useBackDecision } from '@/core/backDecision';
+import { useBackDecision } from '@/core/back/backDecision';
 import { developerLog } from '@/core/developerLog';
 import { markAfterPaint } from '@/core/perfMarks';
 import { runDetached } from '@/core/guardedScope';

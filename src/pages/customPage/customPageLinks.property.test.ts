@@ -13,7 +13,7 @@ import {
   openDownloadedAsset,
   OUTSIDE_LINK_PREFIXES,
 } from './customPageLinks';
-import { customPage, dashboardPage } from './testPages';
+import { customPage, dashboardPage } from '@/testing/testPages';
 
 const F = 'custompage_1659077939_d23bc8fabc';
 const DASH = 'dashboard_1659077534_067474fa5e';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '@/core/appConfigContext';
-import { BackTaker } from '@/core/BackTaker';
+import { BackTaker } from '@/core/back/BackTaker';
 import { markAfterPaint } from '@/core/perfMarks';
 import { AppDrawerView } from '@/pages/drawer/AppDrawerView';
 import type { FrameDrawerControl } from '@/pages/drawer/drawerControl';

@@ -3,7 +3,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { BackTaker } from '@/core/BackTaker';
+import { BackTaker } from '@/core/back/BackTaker';
 import { argbToCss } from '@/core/colors';
 import { useSearchBarController } from '@/core/search/searchContexts';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from '@/core/search/searchStates';

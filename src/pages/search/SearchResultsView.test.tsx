@@ -9,7 +9,7 @@ import { PageSearchController } from '@/core/search/pageSearchController';
 import { PageSearchControllerContext } from '@/core/search/searchContexts';
 import type { SearchRepository } from '@/core/search/searchRepository';
 import { SearchResult } from '@/core/search/searchStates';
-import { customPage } from '@/pages/customPage/testPages';
+import { customPage } from '@/testing/testPages';
 import { shippedAppConfig } from '@/testing/renderApp';
 
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';

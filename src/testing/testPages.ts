@@ -1,4 +1,4 @@
-// Small page records for the custom page's tests.
+// Small page records for tests of the custom page, the links and the search.
 import type { PageRecordFields } from '@/core/records';
 import { CustomPageRecord, DashboardPageRecord, IconGlyph, SearchType } from '@/core/records';
 

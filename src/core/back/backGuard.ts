@@ -1,3 +1,15 @@
+// Back handling, the core's part. How the pieces of this folder fit:
+// - backGuard.ts (this file): one back request at a time for the whole stack;
+//   the root view makes it at start and hands it down.
+// - backTakers.ts, BackTaker.tsx: views that take a back before their screen
+//   does (the open search bar, the open drawer), newest first.
+// - backDecision.ts: a screen's own back rule (a content page steps back in its
+//   web view first) and its hold on removal; needs the navigator's hooks, so it
+//   loads with the pages.
+// - browserBack.ts: the browser's Back turned into the system back on the web.
+// The composition root installs the system back (main/systemBack.ts), and each
+// screen kind brings its rule (pages/customPage/customPageBack.ts).
+//
 // One back request at a time for the whole stack. Every back request (the app
 // bar's Back, the hardware back, the browser's Back) removes the top screen
 // through the navigator, where this guard sees it: while a screen's back
@@ -17,7 +29,7 @@ import type {
 import { createContext, useContext } from 'react';
 
 import { BackTakers } from './backTakers';
-import { runDetached } from './guardedScope';
+import { runDetached } from '@/core/guardedScope';
 
 /** About as long as a screen takes to close on a device. */
 export const BACK_SETTLE_MS = 350;

@@ -1,5 +1,5 @@
 import { BACK_SETTLE_MS, BackGuard } from './backGuard';
-import { setUncaughtErrorHandler } from './guardedScope';
+import { setUncaughtErrorHandler } from '@/core/guardedScope';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
