@@ -2,10 +2,10 @@
 // First of all (imports run in order), the web asks for the splash's images.
 import '@/main/preloadSplashImages';
 import { registerRootComponent } from 'expo';
-import generated from 'velmora-generated-config';
 
 import { AppHost } from '@/main/appHost';
 import { main } from '@/main/startup';
+import generated from 'velmora-generated-config';
 
 registerRootComponent(AppHost);
 main(generated);

@@ -2,6 +2,7 @@
 // "velmora-generated-config". VELMORA_CONFIG points at another generated module
 // (the browser tests' fixture apps); the shipped app is the default.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -16,9 +16,9 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { serveWeb } from '../e2e/serve.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { MEASUREMENT, PAGES } from '../e2e/support/handbook.mjs';
-import { serveWeb } from '../e2e/serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = 'dist/web';

@@ -13,12 +13,12 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../e2e/support/chromium.mjs';
-import { PAGES } from '../e2e/support/handbook.mjs';
 import { serveWeb } from '../e2e/serve.mjs';
 import { hermesSize, webSizes } from './support/exports.mjs';
 import { serveGzipped } from './support/gzipServer.mjs';
 import { measureLoad, THROTTLE } from './support/loads.mjs';
+import { launchChromium } from '../e2e/support/chromium.mjs';
+import { PAGES } from '../e2e/support/handbook.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

@@ -9,12 +9,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { FIXTURE_APPS } from '../e2e/fixtures/apps.mjs';
+import { serveWeb } from '../e2e/serve.mjs';
+import { measureLoad } from './support/loads.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { PAGES } from '../e2e/support/handbook.mjs';
 import { startStorefrontStandIn } from '../e2e/support/storefrontStandIn.mjs';
-import { serveWeb } from '../e2e/serve.mjs';
-import { FIXTURE_APPS } from '../e2e/fixtures/apps.mjs';
-import { measureLoad } from './support/loads.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

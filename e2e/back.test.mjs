@@ -2,8 +2,6 @@
 // the browser's own Back and Forward, which act as the system back.
 import assert from 'node:assert/strict';
 
-import { DASHBOARD_ROUTE as HOME, PAGES } from './support/handbook.mjs';
-import { eventually, webApp } from './support/harness.mjs';
 import {
   backButton,
   content,
@@ -13,6 +11,8 @@ import {
   SCREEN_MS,
   topFrame,
 } from './support/contentPages.mjs';
+import { DASHBOARD_ROUTE as HOME, PAGES } from './support/handbook.mjs';
+import { eventually, webApp } from './support/harness.mjs';
 
 const { test } = webApp();
 

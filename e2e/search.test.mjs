@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 
 import { fixtureApp } from './fixtures/apps.mjs';
-import { PAGES, VIEWPORT_WIDTH } from './support/searchFixture.mjs';
 import { eventually, webApp } from './support/harness.mjs';
+import { PAGES, VIEWPORT_WIDTH } from './support/searchFixture.mjs';
 
 const { test } = webApp(fixtureApp('search'));
 

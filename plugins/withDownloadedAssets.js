@@ -6,6 +6,7 @@
 // that one folder.
 const fs = require('fs');
 const path = require('path');
+
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const WEB_CONTENT_FOLDERS = ['downloaded_assets', 'error_page'];

@@ -1,6 +1,7 @@
 // Resolves every package from the repository's node_modules, so the baseline
 // builds with exactly the runtime's versions of Expo, React Native and Paper.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repoRoot = path.resolve(__dirname, '../..');

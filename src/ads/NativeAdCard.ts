@@ -3,10 +3,10 @@
 // or an empty box when none applies; a card whose ad fails asks the grid to
 // remove it. The card holds data only; its view (NativeAdCardView) loads with
 // the page views.
-import type { DashboardPageRecord } from '@/core/records';
 import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import type { DashboardTile, TileSize } from '@/core/dashboardTile';
 import { uniqueCardKey } from '@/core/dashboardTile';
+import type { DashboardPageRecord } from '@/core/records';
 import { renderTileView } from '@/core/tileViews';
 
 /** The kind under which the card's view registers. */

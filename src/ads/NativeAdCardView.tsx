@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '@/core/colors';
 import { cardBoxStyle } from '@/core/cardBox';
+import { argbToCss } from '@/core/colors';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';
 import type { TileViewProps } from '@/core/tileViews';
 import { registerTileView } from '@/core/tileViews';

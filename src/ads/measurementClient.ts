@@ -3,6 +3,7 @@
 // interstitials, set their interval and push splash delays; every interstitial
 // impression is reported as a signed event.
 import type { MeasurementConfig } from '@/core/appConfig';
+import { errorText } from '@/core/guardedScope';
 import { randomInRange } from '@/core/random';
 import { SingleSubscriptionStream } from '@/core/stream';
 import { http } from '@/platform/http';
@@ -31,10 +32,6 @@ function queryComponent(text: string): string {
 
 function nowMs(): number {
   return Math.floor(Date.now());
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 function wholeNumber(value: unknown, key: string): number {

@@ -8,7 +8,7 @@ import type { AdMobNativeAdUnit } from './adMobUnits';
 export const ADMOB_NATIVE = 'adMobNative';
 
 /** One card's ad slot: the unit that fills it and what to do when its ad fails. */
-export interface NativeAdSlotSpec {
+export interface NativeAdSlotSettings {
   readonly unit: AdMobNativeAdUnit;
   readonly onError: () => void;
 }
@@ -27,7 +27,7 @@ export class NativeAdsManager {
    * The slot for a card of the page, its unit picked at random among the
    * candidates, or null when the page allows no native unit. `AdSlot` draws it.
    */
-  createSlot(page: PageRecord, onError: () => void): NativeAdSlotSpec | null {
+  createSlot(page: PageRecord, onError: () => void): NativeAdSlotSettings | null {
     if (!page.nativeAdTypes || this.units.length === 0) return null;
     // The unit's own kind is not tested: all units or none.
     if (!page.nativeAdTypes.types.includes(ADMOB_NATIVE)) return null;

@@ -1,8 +1,8 @@
+import { DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
+import { valueEquals } from '@/core/equality';
 import { buildAppConfig } from '@/core/generatedConfig';
 import type { CustomPageType } from '@/core/pageTypes';
 import { AboutPageRecord, CustomPageRecord, DashboardPageRecord } from '@/core/records';
-import { valueEquals } from '@/core/equality';
-import { DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
 import { generatedConfig } from './index';
 

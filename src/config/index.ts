@@ -3,6 +3,9 @@
 import { AdMobBannerAdUnit, AdMobNativeAdUnit } from '@/ads/adMobUnits';
 import { InterstitialAdSlot } from '@/ads/interstitialAdSlot';
 import { NativeAdCard } from '@/ads/NativeAdCard';
+import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import type { DashboardTile } from '@/core/dashboardTile';
 import { textStyleFromFont } from '@/core/fontService';
 import type { GeneratedConfig } from '@/core/generatedConfig';
 import { AboutPageType, CustomPageType, DashboardPageType } from '@/core/pageTypes';
@@ -17,10 +20,7 @@ import {
   SearchType,
 } from '@/core/records';
 import { appColorScheme, buildAppTheme, pageTheme } from '@/core/theme';
-import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import { DashboardPageCard } from '@/pages/dashboard/DashboardCard';
-import type { DashboardTile } from '@/core/dashboardTile';
-import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 
 import { builtOnFirstUse } from './lazy';
 import { settings } from './settings';

@@ -3,7 +3,7 @@
 // only fonts the app carries.
 import { fontFaces } from '@/platform/fonts';
 
-export interface TextStyleSpec {
+export interface TextStyleValues {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly fontWeight: number;
@@ -17,7 +17,7 @@ export interface BaseTextStyle {
   color: string;
 }
 
-export function textStyleFromFont(family: string, base: BaseTextStyle): TextStyleSpec {
+export function textStyleFromFont(family: string, base: BaseTextStyle): TextStyleValues {
   const face = fontFaces[family]?.[base.fontWeight];
   if (!face) {
     throw new Error(`Font service: no font "${family}" of weight ${base.fontWeight} in the app`);
@@ -26,11 +26,11 @@ export function textStyleFromFont(family: string, base: BaseTextStyle): TextStyl
 }
 
 /** The React Native style of a text style. */
-export function toTextStyle(spec: TextStyleSpec) {
+export function toTextStyle(values: TextStyleValues) {
   return {
-    fontFamily: spec.fontFamily,
-    fontSize: spec.fontSize,
-    color: spec.color,
-    fontStyle: spec.italic ? ('italic' as const) : ('normal' as const),
+    fontFamily: values.fontFamily,
+    fontSize: values.fontSize,
+    color: values.color,
+    fontStyle: values.italic ? ('italic' as const) : ('normal' as const),
   };
 }

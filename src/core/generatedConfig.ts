@@ -1,9 +1,6 @@
 // The shape of the generated module of one app (src/config, or a fixture app
 // chosen at bundle time), and how start-up assembles the AppConfig from it.
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
-import type { AppDrawer } from './appDrawer';
-
-import type { PageType } from './pageTypes';
 import type {
   AppConfig,
   CrashReportConfig,
@@ -12,7 +9,9 @@ import type {
   StoreExtraSettings,
   StoreSettings,
 } from './appConfig';
+import type { AppDrawer } from './appDrawer';
 import { validateAppConfig } from './configInvariants';
+import type { PageType } from './pageTypes';
 import type { AppTheme } from './theme';
 
 /** The app's identity and fixed settings, which the builder writes beside the records. */

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import type { DashboardTile } from './dashboardTile';
-
 import { hashValues, valueEquals } from './equality';
 import type { NavigationStack } from './navigationStack';
 import type { AppTheme } from './theme';

@@ -1,3 +1,4 @@
+import { valueEquals } from './equality';
 import type { ColorScheme } from './theme';
 import {
   appColorScheme,
@@ -7,7 +8,6 @@ import {
   primarySurfaceColor,
   TEXT_ROLES,
 } from './theme';
-import { valueEquals } from './equality';
 
 const scheme = appColorScheme();
 const theme = buildAppTheme(scheme);

@@ -1,12 +1,12 @@
 // The colour scheme, the app theme made from it and the page themes. The theme
 // is a react-native-paper Material 3 theme carrying the app's own extras.
 import type { MD3Theme } from 'react-native-paper';
-import { configureFonts, MD3LightTheme } from './paperThemeBase';
 
 import type { Brightness } from './colors';
 import { argbToCss, estimateBrightness, withOpacity } from './colors';
-import type { TextStyleSpec } from './fontService';
+import type { TextStyleValues } from './fontService';
 import { textStyleFromFont } from './fontService';
+import { configureFonts, MD3LightTheme } from './paperThemeBase';
 
 export interface ColorScheme {
   readonly brightness: Brightness;
@@ -46,7 +46,7 @@ export const TEXT_ROLES = [
 export type TextRole = (typeof TEXT_ROLES)[number];
 
 /** A set of text styles; two roles stay unset. */
-export type TextStyleSet = Partial<Record<TextRole, TextStyleSpec>>;
+export type TextStyleSet = Partial<Record<TextRole, TextStyleValues>>;
 
 // Sizes and letter spacing of the 2018 type scale; headline large and label
 // medium are not part of it.

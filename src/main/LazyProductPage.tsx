@@ -2,10 +2,10 @@
 // loaded behind one import() the first time a product page opens (a progress
 // indicator meanwhile). A failed load shows the page's failure panel and is
 // tried again by the next product page.
+import * as ImageLibrary from 'expo-image';
 import type { ReactElement } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as ImageLibrary from 'expo-image';
 import * as PaperLibrary from 'react-native-paper';
 
 import { useNavigationStack } from '@/core/navigationStack';

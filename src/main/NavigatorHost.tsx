@@ -7,9 +7,9 @@ import type { AppConfig } from '@/core/appConfig';
 import { runDetached } from '@/core/guardedScope';
 import type { MediaStateHolder } from '@/core/mediaState';
 
-import { RootNavigator } from './RootNavigator';
-import { initialRoute } from './homeRoute';
 import type { FontLoad } from './fontLoad';
+import { initialRoute } from './homeRoute';
+import { RootNavigator } from './RootNavigator';
 
 export interface NavigatorHostProps {
   config: AppConfig;

@@ -1,9 +1,9 @@
 // The root view installs the storefront's repository source before any page
 // builds, bound to its own store settings; the repository waits for a read.
+import { productRepositorySource } from '@/store/productRepositorySource';
 import { fixtureAppConfig } from '@/testing/configFixtures';
 import { renderApp, useAppFakeTimers } from '@/testing/renderApp';
 import { FIXTURE_STORE_SETTINGS } from '@/testing/storefront/storefrontFixture';
-import { productRepositorySource } from '@/store/productRepositorySource';
 
 beforeEach(() => useAppFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -12,10 +12,10 @@ import { PageVisitService } from '@/core/pageVisitService';
 import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
 import { installProductRepositorySource } from '@/store/productRepositorySource';
 
+import type { FontLoad } from './fontLoad';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { NavigatorHost } from './NavigatorHost';
-import type { FontLoad } from './fontLoad';
 
 const NO_FONTS = () => Promise.resolve();
 

@@ -21,10 +21,10 @@ import { crashReporter } from '@/platform/crashReporter';
 import { MaterialIconContext } from '@/ui/iconContext';
 import { renderMaterialIcon } from '@/ui/icons';
 
-import { homePageRecord } from './homeRoute';
-import { useRegisteredRoutes } from './registeredRoutes';
 import { installBenchHooks } from './benchHooks';
+import { homePageRecord } from './homeRoute';
 import { buildProductPage } from './pageScreens';
+import { useRegisteredRoutes } from './registeredRoutes';
 import { buildRouteTable } from './routeTable';
 import { useSystemBack } from './systemBack';
 import { UnnamedPageScreen } from './UnnamedPageScreen';

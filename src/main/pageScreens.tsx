@@ -3,7 +3,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { useAppConfig } from '@/core/appConfigContext';
-import type { ProductPageRecord } from '@/core/records';
 import type {
   AboutPageType,
   CustomPageType,
@@ -11,6 +10,7 @@ import type {
   PageType,
   ProductPageType,
 } from '@/core/pageTypes';
+import type { ProductPageRecord } from '@/core/records';
 // The cards' views register on import; they load here, with the page views.
 import '@/ads/NativeAdCardView';
 import '@/pages/dashboard/DashboardCardView';

@@ -6,8 +6,8 @@ import {
   fixtureAppConfig,
 } from '@/testing/configFixtures';
 
-import { pageScreen } from './pageScreens';
 import { initialRoute } from './homeRoute';
+import { pageScreen } from './pageScreens';
 import { buildRouteTable } from './routeTable';
 
 const config = fixtureAppConfig();

@@ -1,15 +1,15 @@
 import { AnalyticsConsent } from '@/ads/analyticsConsent';
 import { initServices } from '@/ads/initServices';
+import { developerLog } from '@/core/developerLog';
+import type { GeneratedConfig } from '@/core/generatedConfig';
+import { runDetached } from '@/core/guardedScope';
+import { PageOpenPipeline } from '@/core/pipeline';
 import { crashReporter } from '@/platform/crashReporter/simulated';
 import { firebaseCore } from '@/platform/firebase/simulated';
 import { raiseUncaught } from '@/platform/globalErrors/simulated';
 import type { FixtureChanges } from '@/testing/configFixtures';
 import { fixtureAppConfig, fixtureGeneratedConfig } from '@/testing/configFixtures';
 
-import { developerLog } from '@/core/developerLog';
-import type { GeneratedConfig } from '@/core/generatedConfig';
-import { runDetached } from '@/core/guardedScope';
-import { PageOpenPipeline } from '@/core/pipeline';
 import { main, onFirebaseInitFailed, runGuarded, silentDebugPrint, startApp } from './startup';
 
 jest.mock('./appHost', () => ({ runApp: jest.fn(), showStartFailure: jest.fn() }));

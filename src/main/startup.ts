@@ -4,15 +4,11 @@ import { createElement } from 'react';
 
 import { AnalyticsConsent } from '@/ads/analyticsConsent';
 import { initServices } from '@/ads/initServices';
-import { crashReporter } from '@/platform/crashReporter';
-import { firebaseCore } from '@/platform/firebase';
-import { installGlobalErrorHandlers } from '@/platform/globalErrors';
-
-import { runApp, showStartFailure } from './appHost';
+import type { AppConfig } from '@/core/appConfig';
+import { ConfigurationError } from '@/core/configInvariants';
 import { configureCrashReporting, tagCrashScope } from '@/core/crashReporting';
 import { developerLog } from '@/core/developerLog';
 import type { GeneratedConfig } from '@/core/generatedConfig';
-import { ConfigurationError } from '@/core/configInvariants';
 import { buildAppConfig } from '@/core/generatedConfig';
 import {
   errorText,
@@ -22,11 +18,15 @@ import {
   setUncaughtErrorHandler,
 } from '@/core/guardedScope';
 import { PageOpenPipeline } from '@/core/pipeline';
-import type { AppConfig } from '@/core/appConfig';
-import { RootApp } from './RootApp';
+import { crashReporter } from '@/platform/crashReporter';
+import { firebaseCore } from '@/platform/firebase';
+import { installGlobalErrorHandlers } from '@/platform/globalErrors';
+
+import { runApp, showStartFailure } from './appHost';
 import type { FontLoad } from './fontLoad';
 import { textFontLoad } from './fontLoad';
 import { LOAD_FONTS_AT_START } from './fontsAtStart';
+import { RootApp } from './RootApp';
 import {
   configurationFailureText,
   crashReportingFailureText,

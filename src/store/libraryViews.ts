@@ -1,7 +1,7 @@
 // The component library's views and the image view that the storefront's
 // views draw with. Sibling: libraryViews.web.ts.
-import type * as PaperLibrary from 'react-native-paper';
 import type * as ImageLibrary from 'expo-image';
+import type * as PaperLibrary from 'react-native-paper';
 
 export {
   ActivityIndicator,

@@ -3,10 +3,10 @@
 // libraries itself, the export would move everything it shares with the page
 // views' chunk into a common chunk that the start loads before the splash.
 // Sibling: libraryViews.ts.
+import type * as ImageLibrary from 'expo-image';
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import type * as PaperLibrary from 'react-native-paper';
-import type * as ImageLibrary from 'expo-image';
 
 let paper: typeof PaperLibrary | null = null;
 let image: typeof ImageLibrary | null = null;

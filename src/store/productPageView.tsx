@@ -6,9 +6,9 @@ import type { ProductPageRecord } from '@/core/records';
 import { loadStoreFonts } from '@/platform/fonts/storeFonts';
 
 import { ProductPage } from './page/ProductPage';
-import { StorefrontProvider } from './StorefrontProvider';
 import type { StorefrontHost } from './storefrontHost';
 import { StorefrontHostContext } from './storefrontHost';
+import { StorefrontProvider } from './StorefrontProvider';
 
 export type { StorefrontHost } from './storefrontHost';
 

@@ -2,12 +2,12 @@
 // singletons emptied, printed lines captured, pages with chosen ad types.
 import { BannerAdManager } from '@/ads/bannerAdManager';
 import { NativeAdsManager } from '@/ads/nativeAdsManager';
+import { generatedConfig } from '@/config';
+import { settings } from '@/config/settings';
 import type { MeasurementConfig } from '@/core/appConfig';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { PageRecord } from '@/core/records';
 import { copyCustomPageRecord, CustomPageRecord, NativeAdTypes } from '@/core/records';
-import { generatedConfig } from '@/config';
-import { settings } from '@/config/settings';
 import { adsSdk } from '@/platform/ads/simulated';
 import type { SimulatedAdBehaviour } from '@/platform/ads/simulated';
 import { deviceInfo } from '@/platform/deviceInfo/simulated';

@@ -2,11 +2,11 @@
 // walks past the splash with fake timers.
 import { act, render } from '@testing-library/react-native';
 
+import { generatedConfig } from '@/config';
+import type { AppConfig } from '@/core/appConfig';
 import { buildAppConfig } from '@/core/generatedConfig';
 import type { GeneratedConfig } from '@/core/generatedConfig';
-import type { AppConfig } from '@/core/appConfig';
 import { RootApp } from '@/main/RootApp';
-import { generatedConfig } from '@/config';
 
 let shippedConfig: AppConfig | null = null;
 

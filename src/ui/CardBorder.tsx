@@ -1,8 +1,8 @@
 // The border of a dashboard card, drawn over the card's content.
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '@/core/colors';
 import type { CardShape } from '@/core/cardBox';
+import { argbToCss } from '@/core/colors';
 
 export function CardBorder({ shape }: { shape: CardShape }) {
   return (

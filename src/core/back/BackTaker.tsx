@@ -5,9 +5,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import type { BackTaker as TakeBack } from './backTakers';
 import { useHoldScreenRemoval } from './backDecision';
 import { BackGuardContext } from './backGuard';
+import type { BackTaker as TakeBack } from './backTakers';
 
 export function BackTaker({ active, onBack }: { active: boolean; onBack: TakeBack }) {
   const guard = useContext(BackGuardContext);

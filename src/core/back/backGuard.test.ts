@@ -1,5 +1,6 @@
-import { BACK_SETTLE_MS, BackGuard } from './backGuard';
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
+
+import { BACK_SETTLE_MS, BackGuard } from './backGuard';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

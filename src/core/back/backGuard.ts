@@ -28,8 +28,9 @@ import type {
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { BackTakers } from './backTakers';
 import { runDetached } from '@/core/guardedScope';
+
+import { BackTakers } from './backTakers';
 
 /** About as long as a screen takes to close on a device. */
 export const BACK_SETTLE_MS = 350;

@@ -1,7 +1,6 @@
 // Runs a search for each change of the typed text and holds its result.
 // lastResults (the last successful search's) stand in while the next runs.
 import { StateHolder } from '../stateHolder';
-
 import type { SearchRepository, SearchViewContext } from './searchRepository';
 import type { SearchResult, SearchState } from './searchStates';
 import { SearchFailure, SearchInitial, SearchResults } from './searchStates';

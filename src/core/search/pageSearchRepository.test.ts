@@ -1,12 +1,11 @@
+import Fuse from 'fuse.js/basic';
+
 import { customPage } from '@/testing/testPages';
 
 import type { AppConfig } from '../appConfig';
 import { CustomPageType } from '../pageTypes';
 import type { PageRecord } from '../records';
 import { CustomPageRecord } from '../records';
-
-import Fuse from 'fuse.js/basic';
-
 import type { KeyMatch } from './keywordMatch';
 import {
   byRank,

@@ -6,7 +6,6 @@
 // that they complete in the order they started.
 import type { PageType } from '../pageTypes';
 import type { PageRecord } from '../records';
-
 import type { KeyChunk, KeyMatch } from './keywordMatch';
 import { byRank, chunkKeys, loadFuse, matchChunk } from './keywordMatch';
 import type { SearchRepository, SearchViewContext } from './searchRepository';

@@ -1,7 +1,6 @@
 // Whether the search bar over the app bar is open, and the focus of its field.
 // Events are queued and handled one after the other.
 import { StateHolder } from '../stateHolder';
-
 import { FocusNode } from './focusNode';
 import type { SearchBarEvent, SearchBarState } from './searchStates';
 import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen } from './searchStates';

@@ -1,7 +1,6 @@
 import { customPage } from '@/testing/testPages';
 
 import type { StateHolder } from '../stateHolder';
-
 import { PageSearchController } from './pageSearchController';
 import { SearchBarController } from './searchBarController';
 import type { SearchRepository } from './searchRepository';

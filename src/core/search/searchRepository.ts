@@ -1,7 +1,6 @@
 // A source of search results. The view context is what the frame hands on:
 // the AppConfig above it, read when a search runs.
 import type { AppConfig } from '../appConfig';
-
 import type { SearchResult } from './searchStates';
 
 export interface SearchViewContext {

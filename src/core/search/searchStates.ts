@@ -3,7 +3,6 @@
 // holder can drop a state equal to the one it shows.
 import { hashValues } from '../equality';
 import type { PageRecord } from '../records';
-
 import type { FocusNode } from './focusNode';
 
 /** One found page, with the address of an image to show beside it, if any. */

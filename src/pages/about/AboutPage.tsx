@@ -43,8 +43,8 @@ export function AboutPageBody({ record }: { record: AboutPageRecord }) {
   const styles_ = theme.velmora.textStyles;
   const onBackground = theme.velmora.scheme.onBackground;
   const style = (role: keyof typeof styles_) => {
-    const spec = styles_[role];
-    return spec && toTextStyle(spec);
+    const values = styles_[role];
+    return values && toTextStyle(values);
   };
   return (
     <View style={styles.column}>

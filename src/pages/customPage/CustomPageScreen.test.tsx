@@ -3,17 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppConfigContext } from '@/core/appConfigContext';
-import { BACK_SETTLE_MS, BackGuard, BackGuardContext, backGuardListeners } from '@/core/back/backGuard';
 import type { AppConfig } from '@/core/appConfig';
+import { AppConfigContext } from '@/core/appConfigContext';
+import {
+  BACK_SETTLE_MS,
+  BackGuard,
+  BackGuardContext,
+  backGuardListeners,
+} from '@/core/back/backGuard';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from '@/main/UnnamedPageScreen';
 import { assetBundle } from '@/platform/assetBundle/simulated';
 import { simulatedWebViews } from '@/platform/webview/simulated';
+import { customPage } from '@/testing/testPages';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import { CustomPageScreen } from './CustomPageScreen';
-import { customPage } from '@/testing/testPages';
 
 // The frame is the lead's view; here only its body matters.
 jest.mock('@/pages/frame/PageFrame', () => ({

@@ -7,10 +7,10 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import { AppConfigContext } from '@/core/appConfigContext';
 import { useBackDecision } from '@/core/back/backDecision';
 import { developerLog } from '@/core/developerLog';
-import { markAfterPaint } from '@/core/perfMarks';
 import { runDetached } from '@/core/guardedScope';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack, useScreenOnStack } from '@/core/navigationStack';
+import { markAfterPaint } from '@/core/perfMarks';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { CustomPageRecord } from '@/core/records';
 import { copyCustomPageRecord } from '@/core/records';

@@ -1,7 +1,7 @@
 // What a back request on a custom content page does: walk the web view's
 // history before the page may close.
-import type { CustomPageController } from './customPageController';
 import { ERROR_PAGE_BASE_NAME } from './customPageAssets';
+import type { CustomPageController } from './customPageController';
 
 /** Answers whether the page may close; when not, the web view has stepped back. */
 export async function handleCustomPageBack(controller: CustomPageController): Promise<boolean> {

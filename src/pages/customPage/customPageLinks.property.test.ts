@@ -1,10 +1,12 @@
 // Generated and hostile link texts through the whole link path, with every
 // asset "present": whatever the text, nothing outside downloaded_assets is
 // read or shown, and only the five outside prefixes reach the launcher.
-import * as fc from 'fast-check';
 import { posix } from 'path';
 
+import * as fc from 'fast-check';
+
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
+import { customPage, dashboardPage } from '@/testing/testPages';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import type { CustomPageLinkEffects } from './customPageLinks';
@@ -13,7 +15,6 @@ import {
   openDownloadedAsset,
   OUTSIDE_LINK_PREFIXES,
 } from './customPageLinks';
-import { customPage, dashboardPage } from '@/testing/testPages';
 
 const F = 'custompage_1659077939_d23bc8fabc';
 const DASH = 'dashboard_1659077534_067474fa5e';

@@ -1,11 +1,11 @@
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
 import type { CustomPageRecord, PageRecord } from '@/core/records';
 import { SimulatedAssetBundle } from '@/platform/assetBundle/simulated';
+import { customPage, dashboardPage } from '@/testing/testPages';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import type { CustomPageLinkEffects } from './customPageLinks';
 import { handleCustomPageLink, openDownloadedAsset, splitAppLink } from './customPageLinks';
-import { customPage, dashboardPage } from '@/testing/testPages';
 
 const F = 'custompage_1659077939_d23bc8fabc';
 const OTHER = 'custompage_1659078105_0bee0b1790';

@@ -11,8 +11,9 @@ import { buildAppBarActions } from '@/pages/frame/appBarActions';
 import { BarTitle, LeadingButton } from '@/pages/frame/PageAppBar';
 import { AppBarSearchLayer, SEARCH_BAR_HEIGHT } from '@/pages/search/AppBarSearchLayer';
 import { SearchActionButton } from '@/pages/search/SearchActionButton';
+import { TOOLBAR_HEIGHT } from '@/ui/toolbarHeight';
 
-import { headerElevation, TOOLBAR_HEIGHT } from './dashboardHeader';
+import { headerElevation } from './dashboardHeader';
 
 export interface DashboardAppBarProps {
   entries: readonly AppBarMenuEntry[];

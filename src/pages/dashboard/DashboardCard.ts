@@ -1,16 +1,15 @@
 // The page cards of the dashboard: a background image with the page title on a
 // translucent overlay at the bottom. A tap opens the page through the pipeline.
 // The card holds data only; its view (DashboardCardView) loads with the page views.
+import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import type { DashboardTile, TileSize } from '@/core/dashboardTile';
+import { uniqueCardKey } from '@/core/dashboardTile';
+import type { TextStyleValues } from '@/core/fontService';
 import type { NavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { ImageAsset, PageRecord } from '@/core/records';
 import type { IconStyle } from '@/core/theme';
-import type { TextStyleSpec } from '@/core/fontService';
-import type { CardShape, EdgeInsets } from '@/core/cardBox';
 import { renderTileView } from '@/core/tileViews';
-
-import type { DashboardTile, TileSize } from '@/core/dashboardTile';
-import { uniqueCardKey } from '@/core/dashboardTile';
 
 export interface DashboardCardSettings {
   key?: string;
@@ -18,8 +17,8 @@ export interface DashboardCardSettings {
   shape: CardShape;
   backgroundImage: ImageAsset | null;
   title: string;
-  titleStyle: TextStyleSpec | null;
-  subtitleStyle: TextStyleSpec | null;
+  titleStyle: TextStyleValues | null;
+  subtitleStyle: TextStyleValues | null;
   iconStyle: IconStyle;
   onTap?: (navigation: NavigationStack) => void;
 }
@@ -43,8 +42,8 @@ export class DashboardCard implements DashboardTile {
   readonly shape: CardShape;
   readonly backgroundImage: ImageAsset | null;
   readonly title: string;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: TextStyleValues | null;
+  readonly subtitleStyle: TextStyleValues | null;
   /** Kept on the card; the card's view does not draw it. */
   readonly iconStyle: IconStyle;
   readonly onTap: ((navigation: NavigationStack) => void) | null;

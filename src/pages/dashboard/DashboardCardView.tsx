@@ -2,11 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { argbToCss } from '@/core/colors';
-import type { AppTheme } from '@/core/theme';
-import { toTextStyle } from '@/core/fontService';
 import { cardBoxStyle } from '@/core/cardBox';
+import { argbToCss } from '@/core/colors';
 import { useTileNavigation } from '@/core/dashboardTile';
+import { toTextStyle } from '@/core/fontService';
+import type { AppTheme } from '@/core/theme';
 import type { TileViewProps } from '@/core/tileViews';
 import { registerTileView } from '@/core/tileViews';
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';

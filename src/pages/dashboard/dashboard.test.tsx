@@ -5,18 +5,17 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import '@/ads/NativeAdCardView';
-import type { DashboardPageRecord } from '@/core/records';
-import { shippedAppConfig } from '@/testing/renderApp';
-
-import { DashboardPageCard } from './DashboardCard';
-import './DashboardCardView';
-import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import type { DashboardTile } from '@/core/dashboardTile';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';
 import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
+import type { DashboardPageRecord } from '@/core/records';
+import { shippedAppConfig } from '@/testing/renderApp';
 
+import './DashboardCardView';
 import { DashboardBody } from './DashboardBody';
+import { DashboardPageCard } from './DashboardCard';
 import { DashboardCardGrid } from './DashboardCardGrid';
+import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import { resolvedCards } from './resolveCards';
 import { bandsBetween, layoutBands } from './staggeredLayout';
 

@@ -1,6 +1,7 @@
 // The dashboard's app bar is the first thing in its scroll view: a header of
 // fixed height that scrolls away, fading its toolbar as it goes.
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '@/ui/toolbarHeight';
+
 /** The header's expanded height: fixed, whatever the dashboard record's height setting. */
 export const DASHBOARD_EXPANDED_HEIGHT = 56;
 

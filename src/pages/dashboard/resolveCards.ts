@@ -1,9 +1,8 @@
 // The dashboard's items resolved into card views, once per run.
-import type { DashboardPageRecord } from '@/core/records';
 import type { AppConfig } from '@/core/appConfig';
-import type { PageType } from '@/core/pageTypes';
-
 import type { DashboardTile } from '@/core/dashboardTile';
+import type { PageType } from '@/core/pageTypes';
+import type { DashboardPageRecord } from '@/core/records';
 
 export function resolvedCards(
   record: DashboardPageRecord,

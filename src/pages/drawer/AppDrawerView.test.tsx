@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { AppDrawer } from '@/core/appDrawer';
 import { PageOpenPipeline } from '@/core/pipeline';
-import { FrameDrawerContext } from './drawerControl';
 import { shippedAppConfig } from '@/testing/renderApp';
 
-import { AppDrawer } from '@/core/appDrawer';
 import { AppDrawerView } from './AppDrawerView';
+import { FrameDrawerContext } from './drawerControl';
 
 const log: string[] = [];
 jest.mock('@/core/navigationStack', () => ({

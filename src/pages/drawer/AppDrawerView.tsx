@@ -4,18 +4,17 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { Divider, List, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerMenuItem } from '@/core/appDrawer';
 import { argbToCss, withOpacity } from '@/core/colors';
 import { toTextStyle } from '@/core/fontService';
-import { GlyphIcon, MaterialIcon } from '@/ui/icons';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { ABOUT_ROUTE } from '@/core/routes';
 import type { AppTheme } from '@/core/theme';
 import { useFrameDrawer } from '@/pages/drawer/drawerControl';
-
-import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerMenuItem } from '@/core/appDrawer';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
+import { GlyphIcon, MaterialIcon } from '@/ui/icons';
 
 /** Every page entry is one list row of this height, so the list knows its layout unmeasured. */
 export const DRAWER_ITEM_HEIGHT = 56;

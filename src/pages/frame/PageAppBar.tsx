@@ -5,18 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcon } from '@/ui/icons';
 import { useNavigationStack } from '@/core/navigationStack';
 import type { AppBarMenuEntry } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
-
-import { BarIconButton, buildAppBarActions, DEFAULT_APP_BAR_ELEVATION } from './appBarActions';
 import { useFrameDrawer } from '@/pages/drawer/drawerControl';
 import { AppBarSearchLayer } from '@/pages/search/AppBarSearchLayer';
 import { SearchBarScope } from '@/pages/search/frameSearch';
 import { SearchActionButton } from '@/pages/search/SearchActionButton';
+import { MaterialIcon } from '@/ui/icons';
+import { TOOLBAR_HEIGHT } from '@/ui/toolbarHeight';
 
-export const TOOLBAR_HEIGHT = 56;
+import { BarIconButton, buildAppBarActions, DEFAULT_APP_BAR_ELEVATION } from './appBarActions';
 
 export interface PageAppBarProps {
   entries: readonly AppBarMenuEntry[];

@@ -7,14 +7,13 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { buildBottomBanner } from '@/ads/bottomBanner';
 import { useAppConfig } from '@/core/appConfigContext';
-import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
 import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { PageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
-
 import { FrameSearchScope, offersSearch, useFrameSearch } from '@/pages/search/frameSearch';
 import { SearchCrossFade } from '@/pages/search/SearchCrossFade';
+import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
 
 import { appBarElevation, pageMenuEntries } from './appBarActions';
 import { FrameDrawer } from './frameDrawer';

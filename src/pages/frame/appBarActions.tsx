@@ -6,14 +6,14 @@ import type { View } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
 import { alphaOf } from '@/core/colors';
-import { focusRingStyle } from '@/ui/focusRing';
-import { MaterialIcon } from '@/ui/icons';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack } from '@/core/navigationStack';
 import type { AppBarMenuEntry } from '@/core/records';
 import { ABOUT_ROUTE } from '@/core/routes';
 import type { AppTheme } from '@/core/theme';
 import { primarySurfaceColor } from '@/core/theme';
+import { focusRingStyle } from '@/ui/focusRing';
+import { MaterialIcon } from '@/ui/icons';
 
 export const INFO_GLYPH = 0xe33d;
 

@@ -9,8 +9,8 @@ import { PageSearchController } from '@/core/search/pageSearchController';
 import { PageSearchControllerContext } from '@/core/search/searchContexts';
 import type { SearchRepository } from '@/core/search/searchRepository';
 import { SearchResult } from '@/core/search/searchStates';
-import { customPage } from '@/testing/testPages';
 import { shippedAppConfig } from '@/testing/renderApp';
+import { customPage } from '@/testing/testPages';
 
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchResultsView } from './SearchResultsView';

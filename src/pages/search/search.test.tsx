@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { buildAppConfig } from '@/core/generatedConfig';
 import type { AppConfig } from '@/core/appConfig';
+import { buildAppConfig } from '@/core/generatedConfig';
 import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp';
 
 import { generatedConfig as searchFixture, LONG_TITLE } from '../../../e2e/fixtures/searchConfig';

@@ -11,10 +11,10 @@ export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 
 export function SearchMessage({ text }: { text: string }) {
-  const spec = useTheme<AppTheme>().velmora.textStyles.titleSmall;
+  const values = useTheme<AppTheme>().velmora.textStyles.titleSmall;
   return (
     <Centered>
-      <Text style={spec && toTextStyle(spec)}>{text}</Text>
+      <Text style={values && toTextStyle(values)}>{text}</Text>
     </Centered>
   );
 }

@@ -5,21 +5,21 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MeasurementClient } from '@/ads/measurementClient';
+import type { SplashConfig } from '@/core/appConfig';
 import { argbToCss } from '@/core/colors';
 import { runDetached } from '@/core/guardedScope';
-import { PageOpenPipeline } from '@/core/pipeline';
 import { mark, markAfterPaint } from '@/core/perfMarks';
+import { PageOpenPipeline } from '@/core/pipeline';
 import { randomInRange } from '@/core/random';
 import type { PageRecord } from '@/core/records';
-import type { SplashConfig } from '@/core/appConfig';
 import type { SingleSubscriptionStream, Subscription } from '@/core/stream';
 import { systemChrome } from '@/platform/systemChrome';
 
 import { ActivityIndicator } from './activityIndicator';
-import { SplashImage } from './SplashImage';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
+import { SplashImage } from './SplashImage';
 import { SplashTimer } from './splashTimer';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const LOGO_SIZE = 80;
 

@@ -1,8 +1,8 @@
 import type * as SentryModule from '@sentry/react-native';
 import { AppState } from 'react-native';
 
-import type { CrashReporter } from './types';
 import { recordingTransport } from './recordingTransport';
+import type { CrashReporter } from './types';
 
 type Listener = (event?: unknown) => void;
 

@@ -34,8 +34,8 @@ import type {
 import { assetUrl, webContentRootUrl } from '@/platform/assetBundle/location';
 import { WEB_CONTENT_FOLDERS } from '@/platform/assetBundle/webContent';
 
-import { guardNavigation } from './navigationGuard';
 import { NativeHistoryTracker } from './nativeHistory';
+import { guardNavigation } from './navigationGuard';
 import type { ContentWebViewProps, NavigationDecision, WebViewController } from './types';
 
 export type { ContentWebViewProps, NavigationDecision, WebViewController } from './types';

@@ -1,9 +1,9 @@
 // The app-wide cart, made on first use, and the add-to-cart button's press.
 import { reportUncaughtError } from '@/core/guardedScope';
 
+import { CartModel } from './cartModel';
 import { readProductRepository } from '../client/createProductRepository';
 import type { Product } from '../model/product';
-import { CartModel } from './cartModel';
 
 let cart: CartModel | null = null;
 

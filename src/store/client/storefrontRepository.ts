@@ -14,8 +14,8 @@ import {
   ProductLoadError,
   StoreException,
 } from '../storeErrors';
-import { productLoadFailure } from './productFailures';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './productDocuments';
+import { productLoadFailure } from './productFailures';
 import { storefrontFetch } from './storefrontFetch';
 
 const API_PATH = 'api/2022-01/graphql.json';

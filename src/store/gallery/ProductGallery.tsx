@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../model/product';
-import { useOptionSelection } from '../optionSelections';
-import { selectedTitleOf } from '../options/variantSelection';
 import { CarouselController } from './carouselController';
-import { GalleryThumbnails } from './GalleryThumbnails';
 import { selectedImageUrlFor } from './galleryRules';
+import { GalleryThumbnails } from './GalleryThumbnails';
 import { ProductImageCarousel } from './ProductImageCarousel';
+import type { Product } from '../model/product';
+import { selectedTitleOf } from '../options/variantSelection';
+import { useOptionSelection } from '../optionSelections';
 
 export function ProductGallery({ product }: { product: Product }) {
   const [carouselController] = useState(() => new CarouselController());

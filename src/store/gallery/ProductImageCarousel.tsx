@@ -7,8 +7,8 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useStorefrontHost } from '../storefrontHost';
-import { CarouselImage } from './CarouselImage';
 import type { CarouselController } from './carouselController';
+import { CarouselImage } from './CarouselImage';
 import { FullScreenGallery } from './FullScreenGallery';
 import { jumpIndexFor } from './galleryRules';
 

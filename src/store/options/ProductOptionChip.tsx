@@ -7,11 +7,11 @@ import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
 import { Chip, useTheme } from '../libraryViews';
+import { updateSelectedOption } from './variantSelection';
 import { OptionPayload } from '../model/optionPayload';
 import type { Product } from '../model/product';
 import { useOptionSelection } from '../optionSelections';
 import { themeText } from '../page/textStyles';
-import { updateSelectedOption } from './variantSelection';
 
 export interface ProductOptionChipProps {
   product: Product;

@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppTheme } from '@/core/theme';
 
 import { useTheme } from '../libraryViews';
+import { ProductOptionChip } from './ProductOptionChip';
 import type { Product, ProductOption } from '../model/product';
 import { themeText } from '../page/textStyles';
-import { ProductOptionChip } from './ProductOptionChip';
 
 export interface ProductOptionRowProps {
   optionIndex: number;

@@ -2,8 +2,8 @@
 // option of a product without options.
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../model/product';
 import { ProductOptionRow } from './ProductOptionRow';
+import type { Product } from '../model/product';
 
 /** The shop's stand-in option of a product that has none of its own. */
 export function hasOnlyDefaultOption(product: Product): boolean {

@@ -1,13 +1,13 @@
 import { developerLog } from '@/core/developerLog';
 import { testProduct } from '@/testing/productFixtures';
 
-import { OptionPayload } from '../model/optionPayload';
 import {
   selectedTitleOf,
   shownPrice,
   updateSelectedOption,
   VariantSelection,
 } from './variantSelection';
+import { OptionPayload } from '../model/optionPayload';
 
 const SIZE = 'gid://shopify/ProductOption/1';
 const COLOUR = 'gid://shopify/ProductOption/2';

@@ -6,12 +6,12 @@ import { argbToCss } from '@/core/colors';
 import { runDetached } from '@/core/guardedScope';
 import type { AppTheme } from '@/core/theme';
 
-import { Button, useTheme } from '../libraryViews';
 import { addToCartPressed } from '../cart/cartStore';
+import { Button, useTheme } from '../libraryViews';
+import { useShowMessage } from './MessageHost';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';
 import type { VariantSelection } from '../options/variantSelection';
-import { useShowMessage } from './MessageHost';
 
 export const ADDED_TO_CART = 'Added to cart';
 

@@ -6,22 +6,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { markAfterPaint } from '@/core/perfMarks';
 import type { ProductPageRecord } from '@/core/records';
 
-import { ActivityIndicator } from '../libraryViews';
 import { ProductGallery } from '../gallery/ProductGallery';
+import { ActivityIndicator } from '../libraryViews';
+import { productErrorTitle } from './productErrorTitle';
 import type { Product } from '../model/product';
-import { ensureOptionSelection } from '../optionSelections';
 import { ProductOptionsSection } from '../options/ProductOptionsSection';
+import { ensureOptionSelection } from '../optionSelections';
 import { RecommendedProducts } from '../recommended/RecommendedProducts';
-import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
 import { refreshProductQuery, useProductQuery } from '../storefrontQueries';
 import { AddToCartButton } from './AddToCartButton';
 import { MessageHost } from './MessageHost';
 import { ProductDescription } from './ProductDescription';
 import { ProductPriceRow } from './ProductPriceRow';
-import { productErrorTitle } from './productErrorTitle';
 import { ProductStockLabel } from './ProductStockLabel';
 import { ProductTitleBlock } from './ProductTitleBlock';
 import { RetryDialog } from './RetryDialog';
+import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
 
 export interface ProductPageProps {
   productId: string;

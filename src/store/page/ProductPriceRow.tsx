@@ -6,12 +6,12 @@ import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
 import { useTheme } from '../libraryViews';
+import { robotoText } from './textStyles';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';
 import { shownPrice } from '../options/variantSelection';
 import { currencyPrefix } from '../price/currency';
 import { PriceTexts } from '../price/PriceTexts';
-import { robotoText } from './textStyles';
 
 export function ProductPriceRow({ product }: { product: Product }) {
   const theme = useTheme<AppTheme>();

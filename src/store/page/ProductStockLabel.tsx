@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { AppTheme } from '@/core/theme';
 
 import { useTheme } from '../libraryViews';
+import { themeText } from './textStyles';
 import type { Product } from '../model/product';
 import { useVariantSelection } from '../options/useVariantSelection';
 import type { VariantSelection } from '../options/variantSelection';
-import { themeText } from './textStyles';
 
 const RED = '#f44336';
 const GREEN = '#4caf50';

@@ -5,8 +5,8 @@ import { argbToCss, withOpacity } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
 
 import { useTheme } from '../libraryViews';
-import type { Product } from '../model/product';
 import { themeText } from './textStyles';
+import type { Product } from '../model/product';
 
 export function ProductTitleBlock({ product }: { product: Product }) {
   const theme = useTheme<AppTheme>();

@@ -7,10 +7,10 @@ import type { AppTheme } from '@/core/theme';
 import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
 import { ActivityIndicator, Card, Image, TouchableRipple, useTheme } from '../libraryViews';
+import { ProductCardPrice } from './ProductCardPrice';
 import type { Product } from '../model/product';
 import type { ProductVariant } from '../model/variant';
 import { robotoText, themeText } from '../page/textStyles';
-import { ProductCardPrice } from './ProductCardPrice';
 
 const NO_IMAGE_GLYPH = 0xf11f;
 

@@ -8,9 +8,9 @@ import type { AppTheme } from '@/core/theme';
 import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
 import { IconButton, useTheme } from '../libraryViews';
-import { themeText, themeTextSpec } from '../page/textStyles';
 import type { ProductReview } from './productReviews';
 import { reviewsStore } from './reviewsStore';
+import { themeText, themeTextValues } from '../page/textStyles';
 
 const REFRESH_GLYPH = 0xe514;
 
@@ -19,7 +19,7 @@ export function ProductReviewsList({ productId }: { productId: string }) {
   // Read, not watched: the section above rebuilds this list when the model changes.
   const model = reviewsStore(productId);
   const { reviews, total } = model.reviews;
-  const fontSize = themeTextSpec(theme, 'titleLarge').fontSize;
+  const fontSize = themeTextValues(theme, 'titleLarge').fontSize;
   const iconColor = theme.velmora.iconStyle.color;
   return (
     <View style={styles.list} testID="product.reviews">

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppTheme } from '@/core/theme';
 
 import { ActivityIndicator, useTheme } from '../libraryViews';
-import { themeText } from '../page/textStyles';
 import { ProductReviewsList } from './ProductReviewsList';
 import { NO_REVIEW_SOURCE } from './reviewSources';
 import { useProductReviews, useReviewSource } from './reviewsStore';
+import { themeText } from '../page/textStyles';
 
 export const NO_REVIEWS = 'No product reviews';
 export const REVIEWS_FAILED = 'There was an error while trying to load product reviews';

@@ -4,9 +4,9 @@ import { useStore } from 'zustand';
 
 import { runDetached } from '@/core/guardedScope';
 
-import { readProductRepository } from '../client/createProductRepository';
 import { type ReviewsState, ReviewsModel } from './reviewsModel';
 import { reviewSourceName } from './reviewSources';
+import { readProductRepository } from '../client/createProductRepository';
 
 const models = new Map<string, ReviewsModel>();
 

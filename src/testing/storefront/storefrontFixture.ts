@@ -67,7 +67,8 @@ function mediaImage(image: ShopJson): ShopJson {
   };
 }
 
-interface VariantSpec {
+/** What a test says of one variant; the rest of its JSON is filled in. */
+interface VariantFields {
   readonly id: number;
   readonly productId: string;
   readonly options: Readonly<Record<string, string>>;
@@ -78,25 +79,25 @@ interface VariantSpec {
   readonly sku?: string | null;
 }
 
-export function shopVariant(spec: VariantSpec): ShopJson {
-  const values = Object.values(spec.options);
+export function shopVariant(variant: VariantFields): ShopJson {
+  const values = Object.values(variant.options);
   return {
     __typename: 'ProductVariant',
-    availableForSale: spec.stock === null || spec.stock > 0,
-    compareAtPriceV2: spec.compareAt ? money(spec.compareAt) : null,
-    currentlyNotInStock: spec.stock !== null && spec.stock < 1,
-    id: `gid://shopify/ProductVariant/${spec.id}`,
-    image: spec.image ? { ...spec.image } : null,
-    priceV2: money(spec.price),
-    product: { __typename: 'Product', id: spec.productId },
-    quantityAvailable: spec.stock,
+    availableForSale: variant.stock === null || variant.stock > 0,
+    compareAtPriceV2: variant.compareAt ? money(variant.compareAt) : null,
+    currentlyNotInStock: variant.stock !== null && variant.stock < 1,
+    id: `gid://shopify/ProductVariant/${variant.id}`,
+    image: variant.image ? { ...variant.image } : null,
+    priceV2: money(variant.price),
+    product: { __typename: 'Product', id: variant.productId },
+    quantityAvailable: variant.stock,
     requiresShipping: true,
-    selectedOptions: Object.entries(spec.options).map(([name, value]) => ({
+    selectedOptions: Object.entries(variant.options).map(([name, value]) => ({
       __typename: 'SelectedOption',
       name,
       value,
     })),
-    sku: spec.sku === undefined ? `SKU-${spec.id}` : spec.sku,
+    sku: variant.sku === undefined ? `SKU-${variant.id}` : variant.sku,
     title: values.length > 0 ? values.join(' / ') : 'Default Title',
     unitPrice: null,
     unitPriceMeasurement: {
@@ -112,7 +113,8 @@ export function shopVariant(spec: VariantSpec): ShopJson {
   };
 }
 
-interface ProductSpec {
+/** What a test says of one product; the rest of its JSON is filled in. */
+interface ProductFields {
   readonly id: string;
   readonly title: string;
   readonly handle: string;
@@ -131,35 +133,37 @@ const stripTags = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-export function shopProduct(spec: ProductSpec): ShopJson {
-  const numeric = spec.id.split('/').pop();
+export function shopProduct(product: ProductFields): ShopJson {
+  const numeric = product.id.split('/').pop();
   return {
     __typename: 'Product',
-    title: spec.title,
-    availableForSale: spec.variants.some((variant) => variant.availableForSale === true),
+    title: product.title,
+    availableForSale: product.variants.some((variant) => variant.availableForSale === true),
     collections: connection('Collection', [
       { __typename: 'Collection', id: 'gid://shopify/Collection/4101', title: 'Outdoor' },
     ]),
-    compareAtPriceRange: spec.compareAt ? priceRange(...spec.compareAt) : priceRange('0.0', '0.0'),
+    compareAtPriceRange: product.compareAt
+      ? priceRange(...product.compareAt)
+      : priceRange('0.0', '0.0'),
     createdAt: '2022-03-14T09:26:53Z',
-    description: stripTags(spec.descriptionHtml),
-    descriptionHtml: spec.descriptionHtml,
-    handle: spec.handle,
-    id: spec.id,
-    images: connection('Image', spec.images),
-    media: connection('Media', spec.images.map(mediaImage)),
-    onlineStoreUrl: `https://shop.example/products/${spec.handle}`,
-    options: spec.options.map((option, i) => ({
+    description: stripTags(product.descriptionHtml),
+    descriptionHtml: product.descriptionHtml,
+    handle: product.handle,
+    id: product.id,
+    images: connection('Image', product.images),
+    media: connection('Media', product.images.map(mediaImage)),
+    onlineStoreUrl: `https://shop.example/products/${product.handle}`,
+    options: product.options.map((option, i) => ({
       __typename: 'ProductOption',
       id: `gid://shopify/ProductOption/${numeric}${i}`,
       name: option.name,
       values: option.values,
     })),
-    priceRange: priceRange(...spec.price),
-    productType: spec.productType ?? 'Outdoor',
+    priceRange: priceRange(...product.price),
+    productType: product.productType ?? 'Outdoor',
     publishedAt: '2022-03-15T08:00:00Z',
     requiresSellingPlan: false,
-    variants: connection('ProductVariant', spec.variants),
+    variants: connection('ProductVariant', product.variants),
     vendor: 'Tolvane Outfitters',
   };
 }

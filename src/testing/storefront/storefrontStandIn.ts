@@ -8,7 +8,6 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { realFetch } from './nodeFetch';
 import { standInPng } from './standInImages';
-
 import {
   fixtureCatalogue,
   fixtureReviews,
