@@ -12,6 +12,8 @@ import { appLifecycle } from '@/platform/lifecycle';
 import type { AppLifecycleState } from '@/platform/lifecycle/types';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** The longest splash delay a reply can ask for: the server must not hold the splash up for days. */
+export const MAX_SPLASH_DELAY_MS = 30_000;
 
 /** Where the reply's interval goes: the interstitial manager. */
 export interface IntervalTarget {
@@ -39,6 +41,13 @@ function wholeNumber(value: unknown, key: string): number {
     throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/** A splash bound of the reply; a negative one adds no delay. */
+function splashBound(value: unknown, key: string): number {
+  const ms = wholeNumber(value, key);
+  if (ms < 0) throw new RangeError(`"${key}" is negative: ${ms}`);
+  return ms;
 }
 
 export class MeasurementClient {
@@ -125,9 +134,9 @@ export class MeasurementClient {
       );
     }
     if (value.splashDelayMin != null && value.splashDelayMax != null) {
-      const min = wholeNumber(value.splashDelayMin, 'splashDelayMin');
-      const max = wholeNumber(value.splashDelayMax, 'splashDelayMax');
-      this.splashDelays.add(randomInRange(min, max));
+      const min = splashBound(value.splashDelayMin, 'splashDelayMin');
+      const max = splashBound(value.splashDelayMax, 'splashDelayMax');
+      this.splashDelays.add(Math.min(randomInRange(min, max), MAX_SPLASH_DELAY_MS));
     }
   }
 
