@@ -3,6 +3,7 @@
 import type { CrashEvent, CrashReportOptions, CrashScope } from '@/platform/crashReporter/types';
 
 import type { AppConfig } from './appConfig';
+import { redactAll, secretOf } from './redaction';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
@@ -21,11 +22,19 @@ export function addActivityToCrashEvent(event: CrashEvent, hint: unknown): Crash
   return event;
 }
 
+/**
+ * The before-send hook: the activity hint, then the secret taken out of every
+ * text the event carries (messages, exception values, breadcrumbs, extra data).
+ */
+export function crashEventHook(secret: string): CrashReportOptions['beforeSend'] {
+  return (event, hint) => redactAll(addActivityToCrashEvent(event, hint), secret);
+}
+
 export function configureCrashReporting(config: AppConfig) {
   return (options: CrashReportOptions): void => {
     options.dsn = config.crashReporting.dsn;
     options.release = releaseText(config);
-    options.beforeSend = addActivityToCrashEvent;
+    options.beforeSend = crashEventHook(secretOf(config));
     options.sampleRate = ERROR_SAMPLE_RATE;
   };
 }

@@ -9,6 +9,7 @@ import { firebaseCore } from '@/platform/firebase/simulated';
 import { raiseUncaught } from '@/platform/globalErrors/simulated';
 import type { FixtureChanges } from '@/testing/configFixtures';
 import { fixtureAppConfig, fixtureGeneratedConfig } from '@/testing/configFixtures';
+import { FIXTURE_STORE_SETTINGS } from '@/testing/storefront/storefrontFixture';
 
 import { main, onFirebaseInitFailed, runGuarded, silentDebugPrint, startApp } from './startup';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   console.debug = originalDebug;
+  jest.restoreAllMocks();
 });
 
 describe('start-up', () => {
@@ -67,6 +69,18 @@ describe('start-up', () => {
     jest.spyOn(developerLog, 'write').mockImplementation((entry) => void entries.push(entry));
     onFirebaseInitFailed('plain text failure');
     expect(entries).toEqual(['Firebase init(analytics) failed', 'plain text failure']);
+  });
+
+  it('keeps the shop token out of developer-log entries', async () => {
+    const written = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const { accessToken } = FIXTURE_STORE_SETTINGS;
+    runGuarded(fixtureAppConfig({ settings: { storeSettings: FIXTURE_STORE_SETTINGS } }));
+    await flush();
+    onFirebaseInitFailed(new Error(`denied for ${accessToken}`));
+    expect(written.mock.calls).toEqual([
+      ['Firebase init(analytics) failed'],
+      ['Error: denied for [redacted]'],
+    ]);
   });
 
   it('silences debug printing but not plain printing', async () => {

@@ -18,6 +18,7 @@ import {
   setUncaughtErrorHandler,
 } from '@/core/guardedScope';
 import { PageOpenPipeline } from '@/core/pipeline';
+import { secretOf } from '@/core/redaction';
 import { crashReporter } from '@/platform/crashReporter';
 import { firebaseCore } from '@/platform/firebase';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
@@ -51,6 +52,7 @@ export function silentDebugPrint(..._message: unknown[]): void {}
 
 export function runGuarded(config: AppConfig): void {
   console.debug = silentDebugPrint;
+  developerLog.keepOut(secretOf(config));
   setUncaughtErrorHandler(onUncaughtError);
   installGlobalErrorHandlers(reportUncaughtError);
   runDetached(guardedBody(config));

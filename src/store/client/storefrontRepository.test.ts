@@ -237,31 +237,48 @@ describe('fetchRecommendations', () => {
 });
 
 describe('the access token', () => {
-  it('is in no failure, whatever the failure', async () => {
-    const token = FIXTURE_STORE_SETTINGS.accessToken;
-    const faults: StandInFault[] = [
-      { kind: 'status', status: 401, body: `{"errors":"bad token ${'x'}"}` },
-      { kind: 'malformed' },
-      { kind: 'reset' },
-      { kind: 'graphqlErrors', messages: ['Unauthorized'] },
-    ];
-    for (const fault of faults) {
-      standIn.fail(fault, fault);
-      for (const error of [
-        await failureOf(repository().fetchProducts([JACKET_ID])),
-        await failureOf(repository().fetchRecommendations(JACKET_ID)),
-      ]) {
-        const e = error as Error;
-        const seen = [
-          String(e),
-          e.message,
-          e.stack ?? '',
-          JSON.stringify(e),
-          String(e.cause ?? ''),
-        ];
-        expect(seen.join('\n')).not.toContain(token);
-      }
+  const token = FIXTURE_STORE_SETTINGS.accessToken;
+  // A product whose price text repeats the token: the reader's error quotes it.
+  const leakyProduct = () => {
+    const jacket = structuredClone(standIn.catalogue.products.get(JACKET_ID)!) as any;
+    jacket.variants.edges[0].node.priceV2.amount = `denied for ${token}`;
+    return jacket;
+  };
+
+  it.each<[string, () => StandInFault]>([
+    [
+      'a 401 that echoes the token',
+      () => ({ kind: 'status', status: 401, body: `{"errors":"bad token ${token}"}` }),
+    ],
+    ['a body that is not JSON', () => ({ kind: 'malformed' })],
+    ['a connection reset', () => ({ kind: 'reset' })],
+    [
+      'a GraphQL error that repeats the token',
+      () => ({ kind: 'graphqlErrors', messages: [`Exception: denied for ${token}`] }),
+    ],
+    [
+      'an answer the model cannot read',
+      () => ({
+        kind: 'body',
+        body: { data: { product: leakyProduct(), productRecommendations: [leakyProduct()] } },
+      }),
+    ],
+  ])('is in no failure of %s', async (_, fault) => {
+    standIn.fail(fault(), fault());
+    for (const error of [
+      await failureOf(repository({ cacheEnabled: false }).fetchProducts([JACKET_ID])),
+      await failureOf(repository({ cacheEnabled: false }).fetchRecommendations(JACKET_ID)),
+    ]) {
+      const e = error as Error;
+      const seen = [String(e), e.message, e.stack ?? '', JSON.stringify(e), String(e.cause ?? '')];
+      expect(seen.join('\n')).not.toContain(token);
     }
+  });
+
+  it('is redacted in the text the recommended strip shows', async () => {
+    standIn.fail({ kind: 'graphqlErrors', messages: [`denied for ${token}`] });
+    const error = await failureOf(repository().fetchRecommendations(JACKET_ID));
+    expect(String(error)).toBe('Exception: denied for [redacted]');
   });
 });
 

@@ -4,6 +4,7 @@ import { ApolloClient, type DefaultOptions, type FetchPolicy, InMemoryCache } fr
 import { BaseHttpLink } from '@apollo/client/link/http';
 
 import type { StoreSettings } from '@/core/appConfig';
+import { redact } from '@/core/redaction';
 
 import { isJsonObject, type JsonInput, JsonReadError } from '../model/json';
 import { Product } from '../model/product';
@@ -44,6 +45,16 @@ function readProductObject(value: unknown, where: string): JsonInput {
   return value;
 }
 
+/** The failure with the token taken out of its texts: a shop's error may repeat it. */
+function withoutToken(error: unknown, token: string): unknown {
+  if (typeof error === 'string') return redact(error, token);
+  if (error instanceof Error) {
+    error.message = redact(error.message, token);
+    if (error.stack !== undefined) error.stack = redact(error.stack, token);
+  }
+  return error;
+}
+
 export class StorefrontRepository implements ProductRepository {
   readonly storeSettings: StoreSettings;
   readonly link: BaseHttpLink;
@@ -79,7 +90,21 @@ export class StorefrontRepository implements ProductRepository {
     });
   }
 
-  async fetchProducts(ids: readonly string[]): Promise<Product[]> {
+  fetchProducts(ids: readonly string[]): Promise<Product[]> {
+    return this.tokenFree(this.readProduct(ids));
+  }
+
+  fetchRecommendations(productId: string): Promise<Product[]> {
+    return this.tokenFree(this.readRecommendations(productId));
+  }
+
+  private tokenFree<T>(read: Promise<T>): Promise<T> {
+    return read.catch((error: unknown) => {
+      throw withoutToken(error, this.storeSettings.accessToken);
+    });
+  }
+
+  private async readProduct(ids: readonly string[]): Promise<Product[]> {
     if (ids.length === 0) throw new RangeError('fetchProducts needs at least one product id.');
     let data: unknown;
     try {
@@ -98,7 +123,7 @@ export class StorefrontRepository implements ProductRepository {
     return [Product.fromJson(readProductObject(product, 'product'))];
   }
 
-  async fetchRecommendations(productId: string): Promise<Product[]> {
+  private async readRecommendations(productId: string): Promise<Product[]> {
     let data: unknown;
     try {
       ({ data } = await this.client.query({
