@@ -15,6 +15,7 @@ import { nextTask } from '@/core/nextTask';
 import { SplashScreen } from '@/pages/splash/SplashScreen';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { failHomeOpen } from './failStart';
 import { homePageRecord, initialRoute } from './homeRoute';
 import './laterChunksShared';
 import type { NavigatorHostProps } from './NavigatorHost';
@@ -54,20 +55,19 @@ export function NavigatorHost({ config, mediaStateHolder, fonts }: NavigatorHost
     if (!config.splash) onSplashShown();
   }, [config, onSplashShown]);
 
+  // Settles once the pages are in: a failed load is the splash's failed open.
   const openHome = useCallback(
-    (route: string) => {
+    (route: string): Promise<void> | void => {
       if (replaceStack.current) {
         replaceStack.current(route);
         setSplashDone(true);
         return;
       }
-      runDetached(
-        loadPages().then(() => {
-          if (replaceStack.current) replaceStack.current(route);
-          else setStartRoute(route);
-          setSplashDone(true);
-        }),
-      );
+      return loadPages().then(() => {
+        if (replaceStack.current) replaceStack.current(route);
+        else setStartRoute(route);
+        setSplashDone(true);
+      });
     },
     [loadPages],
   );
@@ -95,6 +95,7 @@ export function NavigatorHost({ config, mediaStateHolder, fonts }: NavigatorHost
             config={splash}
             homePage={homePageRecord(config)}
             replaceStackWith={openHome}
+            onOpenFailed={failHomeOpen}
             onShown={onSplashShown}
           />
         </View>

@@ -22,6 +22,7 @@ import { MaterialIconContext } from '@/ui/iconContext';
 import { renderMaterialIcon } from '@/ui/icons';
 
 import { installBenchHooks } from './benchHooks';
+import { failHomeOpen } from './failStart';
 import { homePageRecord } from './homeRoute';
 import { buildProductPage } from './pageScreens';
 import { useRegisteredRoutes } from './registeredRoutes';
@@ -69,6 +70,7 @@ export function RootNavigator({
           config={splash}
           homePage={home}
           replaceStackWith={navigation.replaceAllWith}
+          onOpenFailed={failHomeOpen}
         />
       ) : null;
     };

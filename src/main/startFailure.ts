@@ -17,6 +17,10 @@ export function servicesFailureText(error: unknown): string {
   return `This app could not start: its services failed to start (${errorText(error)}).`;
 }
 
+export function homeOpenFailureText(error: unknown): string {
+  return `This app could not start: its home page failed to open (${errorText(error)}).`;
+}
+
 export function appFailureText(error: unknown): string {
   return `This app stopped after an error: ${errorText(error)}`;
 }

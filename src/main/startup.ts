@@ -24,6 +24,7 @@ import { firebaseCore } from '@/platform/firebase';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 
 import { runApp, showStartFailure } from './appHost';
+import { failStart } from './failStart';
 import type { FontLoad } from './fontLoad';
 import { textFontLoad } from './fontLoad';
 import { LOAD_FONTS_AT_START } from './fontsAtStart';
@@ -62,12 +63,6 @@ export function onUncaughtError(error: unknown, stack: string): void {
   promiseOf(() => crashReporter.captureException(error, stack)).catch((captureError: unknown) => {
     console.error('Crash report failed', captureError);
   });
-}
-
-/** A start that cannot go on: the screen says why and the crash reporter hears of it. */
-function failStart(message: string, error: unknown): void {
-  showStartFailure(message);
-  reportUncaughtError(error);
 }
 
 export async function guardedBody(config: AppConfig): Promise<void> {

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MeasurementClient } from '@/ads/measurementClient';
 import type { SplashConfig } from '@/core/appConfig';
 import { argbToCss } from '@/core/colors';
-import { runDetached } from '@/core/guardedScope';
+import { promiseOf, runDetached } from '@/core/guardedScope';
 import { mark, markAfterPaint } from '@/core/perfMarks';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { randomInRange } from '@/core/random';
@@ -26,8 +26,10 @@ const LOGO_SIZE = 80;
 export interface SplashScreenProps {
   config: SplashConfig;
   homePage: PageRecord;
-  /** Replaces the whole navigation stack with the route (the home page). */
-  replaceStackWith: (route: string) => void;
+  /** Replaces the whole navigation stack with the route (the home page); may settle later. */
+  replaceStackWith: (route: string) => void | Promise<void>;
+  /** The open of the home page failed: the splash would otherwise stay up for good. */
+  onOpenFailed: (error: unknown) => void;
   /** Called once the background image is on screen (or could not load); heavier work may start then. */
   onShown?: () => void;
   /** The measurement client's stream unless given. */
@@ -42,6 +44,7 @@ export function SplashScreen({
   config,
   homePage,
   replaceStackWith,
+  onOpenFailed,
   onShown,
   splashDelays,
 }: SplashScreenProps) {
@@ -52,12 +55,14 @@ export function SplashScreen({
     runDetached(systemChrome.setSystemBarsVisible(false));
     markAfterPaint('velmora:splash-paint');
     let subscription: Subscription | null = null;
+    // A participant may run the replacement later (after its ad): it fails there too.
+    const replaceStack = () => {
+      promiseOf(() => replaceStackWith(homePage.route)).catch(onOpenFailed);
+    };
     const openMainPage = () => {
       subscription?.cancel();
       mark('velmora:home-open');
-      runDetached(
-        PageOpenPipeline.instance.openPage(homePage, () => replaceStackWith(homePage.route)),
-      );
+      PageOpenPipeline.instance.openPage(homePage, replaceStack).catch(onOpenFailed);
     };
     const timer = new SplashTimer(openMainPage);
     timer.restart(randomInRange(config.minDelayMs, config.maxDelayMs));
