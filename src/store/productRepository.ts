@@ -3,6 +3,11 @@ import type { StoreSettings } from '@/core/appConfig';
 
 import type { Product } from './model/product';
 
+export interface ProductReadOptions {
+  /** Asks the shop itself, never the client's cache: the cart's stock check needs today's figures. */
+  readonly fromShop?: boolean;
+}
+
 export interface ProductRepository {
   /** The settings the repository was built from. */
   readonly storeSettings: StoreSettings;
@@ -11,7 +16,7 @@ export interface ProductRepository {
    * list of exactly that one product; fails with a `ProductLoadError`, or with
    * the reader's error when the shop's product does not fit the model.
    */
-  fetchProducts(ids: readonly string[]): Promise<Product[]>;
+  fetchProducts(ids: readonly string[], options?: ProductReadOptions): Promise<Product[]>;
   /** The recommended products in the shop's order; fails with a `StoreException` or a read error. */
   fetchRecommendations(productId: string): Promise<Product[]>;
 }

@@ -78,10 +78,10 @@ describe('CartModel.add', () => {
     await expect(cart.add(JACKET_ID, RED_S)).rejects.toThrow('Error: no store settings');
   });
 
-  it('adds nothing for a variant the shop no longer lists, and completes', async () => {
+  it('adds nothing for a variant the shop no longer lists, says so, and completes', async () => {
     const { cart } = setUp();
-    await cart.add(JACKET_ID, RED_S);
-    await cart.add(JACKET_ID, 'gid://shopify/ProductVariant/1');
+    await expect(cart.add(JACKET_ID, RED_S)).resolves.toBe(true);
+    await expect(cart.add(JACKET_ID, 'gid://shopify/ProductVariant/1')).resolves.toBe(false);
     expect(cart.lines).toHaveLength(1);
     expect(cart.status).toBe('success');
   });

@@ -48,16 +48,23 @@ export class CartModel {
     this.store.setState((state) => ({ revision: state.revision + 1 }));
   }
 
-  /** Adds one unit of the variant; every failure is an "Exception: …" around its cause. */
-  async add(productId: string, variantId: string): Promise<void> {
+  /**
+   * Adds one unit of the variant; resolves to false when the shop no longer
+   * lists it and nothing was added. Every failure is an "Exception: …" around its cause.
+   */
+  async add(productId: string, variantId: string): Promise<boolean> {
     try {
       if (this.lines.some((line) => line.variantId === variantId)) this.notify();
-      const [product] = await this.readRepository().fetchProducts([productId]);
+      // The stock as the shop has it now: a cached answer would let the cart outgrow it.
+      const [product] = await this.readRepository().fetchProducts([productId], { fromShop: true });
+      let added = false;
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
         this.addUnit(variantId, variant.priceV2.amount, variant.quantityAvailable ?? 0);
+        added = true;
       }
       this.notify();
+      return added;
     } catch (error) {
       throw new StoreException(String(error));
     }

@@ -22,18 +22,27 @@ beforeAll(() => {
 });
 
 describe('addToCartPressed', () => {
-  it('adds the first variant when none is selected, and says to show "Added to cart"', async () => {
-    await expect(addToCartPressed(jacket, '')).resolves.toBe(true);
+  it('adds the first variant when none is selected', async () => {
+    await expect(addToCartPressed(jacket, '')).resolves.toBe('added');
     expect(cartStore().lines.map((line) => line.variantId)).toEqual([JACKET_VARIANT_IDS[0]]);
     expect(cartStore()).toBe(cartStore());
   });
 
   it('hands a failed add to the guarded scope and shows nothing', async () => {
     const soldOut = JACKET_VARIANT_IDS[2];
-    await expect(addToCartPressed(jacket, soldOut)).resolves.toBe(false);
+    await expect(addToCartPressed(jacket, soldOut)).resolves.toBe('failed');
     expect(reported.map(String)).toEqual([
       'Exception: Exception: The desired quantity 1 is not available. Max is 0',
     ]);
     expect(cartStore().lines).toHaveLength(1);
+  });
+
+  it('says that a press for a variant the shop no longer lists added nothing', async () => {
+    const before = cartStore().lines;
+    await expect(addToCartPressed(jacket, 'gid://shopify/ProductVariant/1')).resolves.toBe(
+      'notAdded',
+    );
+    expect(cartStore().lines).toEqual(before);
+    expect(cartStore().status).toBe('success');
   });
 });

@@ -12,22 +12,23 @@ export function cartStore(): CartModel {
   return cart;
 }
 
+/** What a press of an add-to-cart button came to; a failed add shows nothing. */
+export type AddToCartOutcome = 'added' | 'notAdded' | 'failed';
+
 /**
  * The press of an add-to-cart button: adds one unit of the selected variant
- * (the first variant when none is selected). Resolves to whether "Added to
- * cart" should show; a failed add goes to the guarded error scope and shows
- * nothing.
+ * (the first variant when none is selected). A failed add goes to the guarded
+ * error scope.
  */
 export async function addToCartPressed(
   product: Product,
   selectedVariantId: string,
-): Promise<boolean> {
+): Promise<AddToCartOutcome> {
   try {
     const variantId = selectedVariantId !== '' ? selectedVariantId : product.variants[0]?.id;
-    await cartStore().add(product.id ?? '', variantId ?? '');
-    return cartStore().status === 'success';
+    return (await cartStore().add(product.id ?? '', variantId ?? '')) ? 'added' : 'notAdded';
   } catch (error) {
     reportUncaughtError(error);
-    return false;
+    return 'failed';
   }
 }

@@ -94,11 +94,13 @@ describe('the request', () => {
 
 describe('the fetch policy', () => {
   it.each([
-    [true, 1],
-    [false, 2],
+    [true, false, 1],
+    [false, false, 2],
+    // The cart's stock check: the shop answers even when the cache holds the product.
+    [true, true, 2],
   ])(
-    'with cacheEnabled %s, two reads of one product send %i request(s)',
-    async (cacheEnabled, sent) => {
+    'with cacheEnabled %s, two reads of one product (the second from the shop: %s) send %i request(s)',
+    async (cacheEnabled, fromShop, sent) => {
       const shop = repository({ cacheEnabled });
       const first = await shop.fetchProducts([JACKET_ID]);
       // The shop's stock changes between the reads; a cached answer keeps the first figures.
@@ -106,11 +108,12 @@ describe('the fetch policy', () => {
       const stock = variant.quantityAvailable;
       variant.quantityAvailable = 0;
       try {
-        const second = await shop.fetchProducts([JACKET_ID]);
+        const second = await shop.fetchProducts([JACKET_ID], { fromShop });
+        const cached = sent === 1;
         expect(standIn.requests).toHaveLength(sent);
-        expect(second[0].variants[0].quantityAvailable).toBe(cacheEnabled ? stock : 0);
+        expect(second[0].variants[0].quantityAvailable).toBe(cached ? stock : 0);
         expect(second[0].toJson()).toEqual(
-          cacheEnabled ? first[0].toJson() : expect.objectContaining({ id: JACKET_ID }),
+          cached ? first[0].toJson() : expect.objectContaining({ id: JACKET_ID }),
         );
       } finally {
         variant.quantityAvailable = stock;

@@ -8,7 +8,7 @@ import { redact } from '@/core/redaction';
 
 import { isJsonObject, type JsonInput, JsonReadError } from '../model/json';
 import { Product } from '../model/product';
-import type { ProductRepository } from '../productRepository';
+import type { ProductReadOptions, ProductRepository } from '../productRepository';
 import {
   PRODUCT_ID_EXAMPLE,
   PRODUCT_NOT_FOUND,
@@ -59,6 +59,8 @@ export class StorefrontRepository implements ProductRepository {
   readonly storeSettings: StoreSettings;
   readonly link: BaseHttpLink;
   readonly client: ApolloClient;
+  /** The policy of a read that must reach the shop: stored only when the cache is on. */
+  private readonly shopPolicy: 'network-only' | 'no-cache';
 
   constructor(settings: StoreSettings, options: StorefrontRepositoryOptions = {}) {
     this.storeSettings = settings;
@@ -74,13 +76,14 @@ export class StorefrontRepository implements ProductRepository {
       fetch: storefrontFetch(options.fetch),
     });
     const fetchPolicy: FetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
+    this.shopPolicy = settings.cacheEnabled ? 'network-only' : 'no-cache';
     // The error policy stays the client's default, none: GraphQL errors fail
     // the operation and its data are dropped. Each query also says so.
     const defaultOptions: DefaultOptions = {
       query: { fetchPolicy },
       watchQuery: { fetchPolicy },
       // A mutation cannot read from the cache; the storefront runs none.
-      mutate: { fetchPolicy: settings.cacheEnabled ? 'network-only' : 'no-cache' },
+      mutate: { fetchPolicy: this.shopPolicy },
     };
     this.client = new ApolloClient({
       link: this.link,
@@ -90,8 +93,8 @@ export class StorefrontRepository implements ProductRepository {
     });
   }
 
-  fetchProducts(ids: readonly string[]): Promise<Product[]> {
-    return this.tokenFree(this.readProduct(ids));
+  fetchProducts(ids: readonly string[], options: ProductReadOptions = {}): Promise<Product[]> {
+    return this.tokenFree(this.readProduct(ids, options));
   }
 
   fetchRecommendations(productId: string): Promise<Product[]> {
@@ -104,7 +107,10 @@ export class StorefrontRepository implements ProductRepository {
     });
   }
 
-  private async readProduct(ids: readonly string[]): Promise<Product[]> {
+  private async readProduct(
+    ids: readonly string[],
+    { fromShop = false }: ProductReadOptions,
+  ): Promise<Product[]> {
     if (ids.length === 0) throw new RangeError('fetchProducts needs at least one product id.');
     let data: unknown;
     try {
@@ -112,6 +118,8 @@ export class StorefrontRepository implements ProductRepository {
         query: READ_PRODUCT_BY_ID,
         variables: { productId: ids[0] },
         errorPolicy: 'none',
+        // The shop's answer still goes into the cache when the cache is on.
+        ...(fromShop ? { fetchPolicy: this.shopPolicy } : {}),
       }));
     } catch (error) {
       throw productLoadFailure(error);

@@ -14,6 +14,8 @@ import { useVariantSelection } from '../options/useVariantSelection';
 import type { VariantSelection } from '../options/variantSelection';
 
 export const ADDED_TO_CART = 'Added to cart';
+/** A press the shop's current product cannot serve: the variant is no longer listed. */
+export const NOT_ADDED_TO_CART = 'Not added to cart';
 
 export function addToCartLabel(selection: VariantSelection): string {
   if (!selection.hasMatchingVariant) return 'SELECT PRODUCT OPTION';
@@ -29,8 +31,10 @@ export function AddToCartButton({ product }: { product: Product }) {
 
   const onPress = () => {
     runDetached(
-      addToCartPressed(product, selectedVariantId).then((added) => {
-        if (added) showMessage(ADDED_TO_CART);
+      addToCartPressed(product, selectedVariantId).then((outcome) => {
+        if (outcome !== 'failed') {
+          showMessage(outcome === 'added' ? ADDED_TO_CART : NOT_ADDED_TO_CART);
+        }
       }),
     );
   };

@@ -165,6 +165,32 @@ describe('the product page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says so when a press adds nothing: the shop no longer lists the variant', async () => {
+    await openProduct();
+    await pick(0, 'M');
+    await pick(1, 'Red');
+    await fireEvent.press(text('product.addToCart'));
+    await settle();
+    expect(screen.getByText('Added to cart')).toBeOnTheScreen();
+    await advance(4500);
+    // The shop drops M / Red; the page still shows the product it read first.
+    mockShop.add(
+      testProduct({
+        id: jacket.id ?? '',
+        title: 'Trail Jacket',
+        variants: [
+          { id: 'gid://shopify/ProductVariant/2', title: 'M / Blue', price: 26, stock: 0 },
+          { id: 'gid://shopify/ProductVariant/3', title: 'L / Red', price: 27, stock: 2 },
+        ],
+      }),
+    );
+    await fireEvent.press(text('product.addToCart'));
+    await settle();
+    expect(screen.getByText('Not added to cart')).toBeOnTheScreen();
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it('shows no chips for a product of the one default option, and its variant\u2019s stock', async () => {
     await openProduct(cap.id ?? '');
     expect(screen.queryByTestId('product.options')).toBeNull();
