@@ -66,16 +66,23 @@ describe('ReviewsModel', () => {
     expect(reviews.status).toBe('none');
   });
 
-  it('keeps loading when there is no repository, and rejects', async () => {
-    const reviews = new ReviewsModel(
+  it.each<[string, () => FakeRepository, RegExp]>([
+    [
+      'no repository',
       () => {
         throw new Error('no store settings');
       },
-      JACKET_ID,
-      async () => SOME,
-    );
-    await expect(reviews.load()).rejects.toThrow('no store settings');
-    expect(reviews.status).toBe('loading');
+      /no store settings/,
+    ],
+    [
+      'no review source',
+      () => new FakeRepository({ ...FIXTURE_STORE_SETTINGS, reviewSource: null }),
+      /no review source/,
+    ],
+  ])('fails with %s, and rejects', async (_, readRepository, error) => {
+    const reviews = new ReviewsModel(readRepository, JACKET_ID, async () => SOME);
+    await expect(reviews.load()).rejects.toThrow(error);
+    expect(reviews.status).toBe('fail');
   });
 });
 

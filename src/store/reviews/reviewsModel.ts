@@ -23,6 +23,12 @@ export const loadReviews: ReviewLoader = (_repository, source, productId, page) 
   }
 };
 
+function reviewSourceOf(repository: ProductRepository): ReviewSource {
+  const source = repository.storeSettings.reviewSource;
+  if (source === null) throw new Error('This shop has no review source.');
+  return source;
+}
+
 export interface ReviewsState {
   readonly status: StateLoadingProductsReviews;
   /** Null until the loader has delivered the first reviews. */
@@ -52,15 +58,22 @@ export class ReviewsModel {
   }
 
   /**
-   * Loads the current page. A failure before the loader ran (no repository)
-   * rejects and leaves the status as it was set here; a failed load shows "fail".
+   * Loads the current page; a failed load shows "fail". A failure before the
+   * loader ran (no repository) shows "fail" too, and rejects.
    */
   async load(): Promise<void> {
     const { page } = this.store.getState();
     this.store.setState({ status: page === 1 ? 'loading' : 'onGoing' });
-    const repository = this.readRepository();
-    const source = repository.storeSettings.reviewSource;
-    if (source === null) throw new Error('This shop has no review source.');
+    let repository: ProductRepository;
+    let source: ReviewSource;
+    try {
+      repository = this.readRepository();
+      source = reviewSourceOf(repository);
+    } catch (error) {
+      // Nothing would ever end the loading: the section says it failed.
+      this.store.setState({ status: 'fail' });
+      throw error;
+    }
     let reviews: ProductReviews;
     try {
       reviews = await this.loader(repository, source, this.productId, page);
