@@ -63,6 +63,39 @@ describe('PageOpenPipeline', () => {
     expect(log.slice(2)).toEqual(['first told', 'second told', `push ${basePage.route}`]);
   });
 
+  it.each<[string, (first: RecordingParticipant, second: RecordingParticipant) => void]>([
+    [
+      'two participants take the open and both proceed',
+      (first, second) => {
+        first.proceed?.();
+        second.proceed?.();
+      },
+    ],
+    [
+      'the taker proceeds twice',
+      (first) => {
+        first.proceed?.();
+        first.proceed?.();
+      },
+    ],
+  ])('pushes once when %s', async (_name, proceed) => {
+    const pipeline = new PageOpenPipeline(new SimulatedPermissions());
+    const { navigation, log } = fakeNavigation();
+    const first = new RecordingParticipant('first', log, true);
+    const second = new RecordingParticipant('second', log, true);
+    pipeline.participants.push(first, second);
+    await pipeline.navigateTo(basePage, navigation);
+    await flush();
+    proceed(first, second);
+    expect(log).toEqual([
+      'first offered',
+      'second offered',
+      'first told',
+      'second told',
+      `push ${basePage.route}`,
+    ]);
+  });
+
   it('requests a denied permission once, skips the offer and still tells everyone', async () => {
     const permissions = new SimulatedPermissions();
     permissions.statuses.set('camera', 'granted');

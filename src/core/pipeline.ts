@@ -26,7 +26,11 @@ export class PageOpenPipeline {
   constructor(private readonly permissions: PermissionPlatform = permissionPlugin) {}
 
   async openPage(page: PageRecord, proceed: () => void): Promise<void> {
+    // One open opens one page: a second taker, or a taker that proceeds twice, adds nothing.
+    let proceeded = false;
     const notifyAndProceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       for (const participant of [...this.participants]) participant.onPageOpened(page);
       proceed();
     };
