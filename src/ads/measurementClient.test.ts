@@ -234,6 +234,17 @@ describe('MeasurementClient', () => {
       expect(client.hasPendingPing).toBe(true);
     });
 
+    it('draws a delay over the clamped bounds, so a huge bound does not pin the longest wait', async () => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      reply({ splashDelayMin: 10000, splashDelayMax: 2147483647 });
+      const { client } = newClient();
+      const heard: number[] = [];
+      client.splashDelays.listen((delay) => heard.push(delay));
+      await flushPromises();
+      expect(heard).toEqual([20000]);
+      jest.restoreAllMocks();
+    });
+
     it('keeps the switch until a later reply says otherwise', async () => {
       reply({ isEnabled: false });
       const { client } = newClient();

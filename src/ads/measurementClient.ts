@@ -43,11 +43,11 @@ function wholeNumber(value: unknown, key: string): number {
   return value;
 }
 
-/** A splash bound of the reply; a negative one adds no delay. */
+/** A splash bound of the reply, at most the longest delay; a negative one adds no delay. */
 function splashBound(value: unknown, key: string): number {
   const ms = wholeNumber(value, key);
   if (ms < 0) throw new RangeError(`"${key}" is negative: ${ms}`);
-  return ms;
+  return Math.min(ms, MAX_SPLASH_DELAY_MS);
 }
 
 export class MeasurementClient {
@@ -136,7 +136,7 @@ export class MeasurementClient {
     if (value.splashDelayMin != null && value.splashDelayMax != null) {
       const min = splashBound(value.splashDelayMin, 'splashDelayMin');
       const max = splashBound(value.splashDelayMax, 'splashDelayMax');
-      this.splashDelays.add(Math.min(randomInRange(min, max), MAX_SPLASH_DELAY_MS));
+      this.splashDelays.add(randomInRange(min, max));
     }
   }
 
