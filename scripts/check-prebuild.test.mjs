@@ -91,6 +91,8 @@ describe('the Android project', () => {
       (item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
     );
     assert.equal(appId?.$['android:value'], native.adMobAndroidAppId);
+    // It must win over the library's own entry, which is empty without an app.json key.
+    assert.equal(appId.$['tools:replace'], 'android:value');
   });
 
   it('may see the apps that open each outside-link scheme', () => {
