@@ -25,6 +25,7 @@ jest.mock('@/platform/adViews', () => require('@/platform/adViews/simulated'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/simulated'));
 jest.mock('@/platform/tracking', () => require('@/platform/tracking/simulated'));
 jest.mock('@/platform/lifecycle', () => require('@/platform/lifecycle/simulated'));
+jest.mock('@/platform/preferences', () => require('@/platform/preferences/simulated'));
 jest.mock('@/platform/http', () => require('@/platform/http/simulated'));
 jest.mock('@/platform/fonts', () => ({
   ...jest.requireActual('@/platform/fonts'),

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
+import { preferences } from '@/platform/preferences/simulated';
 
 import { AnalyticsConsent, AnalyticsPreferences } from './analyticsConsent';
 
 describe('AnalyticsConsent', () => {
   const reported: unknown[] = [];
-  beforeEach(async () => {
-    await AsyncStorage.clear();
+  beforeEach(() => {
+    preferences.reset();
     AnalyticsPreferences.cached = null;
     reported.length = 0;
     setUncaughtErrorHandler((error) => reported.push(error));
@@ -15,10 +14,10 @@ describe('AnalyticsConsent', () => {
 
   it.each([
     ['absent', null, true],
-    ['stored false', 'false', false],
-    ['stored true', 'true', true],
+    ['stored false', false, false],
+    ['stored true', true, true],
   ])('reads the flag when %s', async (_name, stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', stored);
+    if (stored !== null) preferences.stored.set('FIREBASE_ANALYTICS_ENABLED', stored);
     const consent = new AnalyticsConsent();
     await consent.flagRead;
     expect(consent.isEnabled).toBe(expected);
@@ -26,7 +25,7 @@ describe('AnalyticsConsent', () => {
   });
 
   it('reports a stored value that is not a bool and stays enabled', async () => {
-    await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', '"yes"');
+    preferences.stored.set('FIREBASE_ANALYTICS_ENABLED', 'yes');
     const consent = new AnalyticsConsent();
     await consent.flagRead;
     await new Promise((resolve) => setImmediate(resolve));
@@ -36,7 +35,7 @@ describe('AnalyticsConsent', () => {
   });
 
   it('declines every open, whatever the flag', async () => {
-    await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'false');
+    preferences.stored.set('FIREBASE_ANALYTICS_ENABLED', false);
     const consent = new AnalyticsConsent();
     expect(consent.interceptPageOpen()).toBe(false);
     await consent.flagRead;

@@ -5,6 +5,8 @@ import type { CustomPageType } from '@/core/pageTypes';
 import { AboutPageRecord, CustomPageRecord, DashboardPageRecord } from '@/core/records';
 
 import { generatedConfig } from './index';
+import native from './native.json';
+import { settings } from './settings';
 
 const config = buildAppConfig(generatedConfig);
 const records = config.pages.map((page) => page.record);
@@ -75,5 +77,19 @@ describe('the generated configuration', () => {
     expect(card.subtitle).toBe('');
     expect(card.titleStyle).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 30 });
     expect(card.subtitleStyle).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 20 });
+  });
+
+  it("names the ad SDK apps of the ad units' publisher, in the app id form", () => {
+    // A unit id has "/" before its own number, an app id "~"; the SDK stops the app on a bad one.
+    const publisher = (id: string, form: RegExp) => form.exec(id)?.[1] ?? `malformed: ${id}`;
+    const unitPublishers = [
+      settings.nativeAdUnitId,
+      settings.interstitialAdUnitId,
+      settings.bannerAdUnitId,
+    ].map((id) => publisher(id, /^ca-app-pub-(\d{16})\/\d{10}$/));
+    const appPublishers = [native.adMobAndroidAppId, native.adMobIosAppId].map((id) =>
+      publisher(id, /^ca-app-pub-(\d{16})~\d{10}$/),
+    );
+    expect(new Set([...unitPublishers, ...appPublishers])).toEqual(new Set([unitPublishers[0]]));
   });
 });

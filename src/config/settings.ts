@@ -1,5 +1,7 @@
 // Settings of this app at the builder and its services (identifiers, keys and
-// addresses that the builder fills in).
+// addresses that the builder fills in). What the native projects need sits
+// beside it: native.json (the ad SDK's app ids, the tracking text) and the two
+// Firebase files.
 export const settings = {
   crashReportDsn: 'https://4c1f7a9e2b6d4e0f8a3b5c7d9e1f2a3b@crash.velmora.example/4518207',
   builderAppId: '3084416',

@@ -5,7 +5,12 @@ import { customPage, dashboardPage } from '@/testing/testPages';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
 import type { CustomPageLinkEffects } from './customPageLinks';
-import { handleCustomPageLink, openDownloadedAsset, splitAppLink } from './customPageLinks';
+import {
+  handleCustomPageLink,
+  OUTSIDE_LINK_PREFIXES,
+  openDownloadedAsset,
+  splitAppLink,
+} from './customPageLinks';
 
 const F = 'custompage_1659077939_d23bc8fabc';
 const OTHER = 'custompage_1659078105_0bee0b1790';
@@ -154,6 +159,15 @@ describe('handleCustomPageLink', () => {
       expect(reported).toHaveLength(1);
       expect(recorder.started).toEqual([]);
     });
+  });
+
+  it('hands over only schemes that the native projects declare to the launcher', () => {
+    // The launcher asks the platform first, which answers false for an undeclared scheme.
+    const { LINK_QUERY_SCHEMES } = require('../../../plugins/withLinkQueries');
+    const schemes = OUTSIDE_LINK_PREFIXES.flatMap((prefix) =>
+      prefix === 'http' ? ['http', 'https'] : [prefix.replace(/:(\/\/)?$/, '')],
+    );
+    expect(LINK_QUERY_SCHEMES).toEqual(expect.arrayContaining(schemes));
   });
 });
 

@@ -1,5 +1,5 @@
 // Device: @react-native-async-storage/async-storage.
-// Sibling: index.web.ts.
+// Siblings: index.web.ts, simulated.ts (tests).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferencesOver } from './preferencesOver';

@@ -1,7 +1,7 @@
 // Web: async-storage over localStorage, whose first read blocks the page while
 // the browser opens the site's storage. Reads wait until the first frame has
 // been drawn, so one that start-up asks for does not hold that frame back.
-// Sibling: index.ts.
+// Siblings: index.ts (device), simulated.ts (tests).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferencesOver } from './preferencesOver';

@@ -16,10 +16,14 @@
 //   loadWithOverviewMode together: false turns both off.
 // - One window: target=_blank and window.open load in this view (Android
 //   otherwise opens an invisible second WebView; iOS already does this).
-// - Pull-to-refresh: iOS uses the library's UIRefreshControl, which reloads
-//   the page and ends its own indicator (so `onRefresh` is not called there);
-//   Android has none, so the view sits in a ScrollView whose RefreshControl is
-//   enabled only while the page is scrolled to its top.
+// - Pull-to-refresh: iOS has the library's UIRefreshControl, which tells JS
+//   nothing: it reloads the page and ends its own spinner at once. Its reload
+//   is a reload navigation the app did not ask for (WebKit reports the type),
+//   so it is dropped and `onRefresh` runs instead: the page's refresh, with
+//   its states, reloads through the controller (a page's own
+//   location.reload() goes the same way, to the same end). Android has no
+//   control, so the view sits in a ScrollView whose RefreshControl is enabled
+//   only while the page is scrolled to its top.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent } from 'react-native';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -53,10 +57,15 @@ export function ContentWebView(props: ContentWebViewProps) {
   const [tracker] = useState(() => new NativeHistoryTracker());
   const [source, setSource] = useState(() => ({ uri: assetUrl(initialAssetPath) }));
   const [atTop, setAtTop] = useState(true);
+  // Set by the controller's reload until the next page navigation is asked for.
+  const reloadAsked = useRef(false);
 
   const controller = useMemo<WebViewController>(
     () => ({
-      reload: async () => webView.current?.reload(),
+      reload: async () => {
+        reloadAsked.current = true;
+        webView.current?.reload();
+      },
       loadAsset: async (path) => {
         const uri = assetUrl(path);
         // The view ignores a source equal to the last one; a fragment makes it
@@ -91,6 +100,13 @@ export function ContentWebView(props: ContentWebViewProps) {
         // iOS also asks for frames inside the page (embedded players); only the
         // page's own navigations are links.
         if (request.isTopFrame === false) return true;
+        const asked = reloadAsked.current;
+        reloadAsked.current = false;
+        // Only iOS names the type; a reload nobody asked for is its refresh control's.
+        if (request.navigationType === 'reload' && !asked) {
+          latest.current.onRefresh();
+          return false;
+        }
         const decision: NavigationDecision = latest.current.onShouldStartLoad(request.url);
         const guarded = guardNavigation(request.url, decision, {
           rootUrl: webContentRootUrl(),

@@ -32,7 +32,11 @@ export interface ContentWebViewProps {
   /** A page finished loading (it may have failed: onLoadError follows then). */
   onLoadStop(url: string | null): void;
   onLoadError(url: string, code: number, message: string): void;
-  /** Pull-to-refresh: whether the indicator shows, and what a pull runs. */
+  /**
+   * Pull-to-refresh: whether the indicator shows, and what a pull runs. The
+   * view does not reload by itself on a pull. iOS's own control ends its
+   * spinner as soon as the pull is made, whatever `refreshing` says.
+   */
   refreshing: boolean;
   onRefresh(): void;
   testID?: string;
