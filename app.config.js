@@ -4,6 +4,7 @@
 // sit beside that module, as the builder writes them.
 const fs = require('fs');
 const path = require('path');
+
 const { withDangerousMod } = require('expo/config-plugins');
 
 const SK_AD_NETWORK_ITEMS = require('./plugins/skAdNetworkItems.json');

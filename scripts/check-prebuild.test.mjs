@@ -15,6 +15,7 @@ import { prebuild } from './prebuild.mjs';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(projectRoot, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
+
 const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
 const SK_AD_NETWORK_ITEMS = require('./plugins/skAdNetworkItems.json');
 
