@@ -112,8 +112,8 @@ test('empty texts keep their line: the drawer header, a card subtitle, the About
   const { page } = app;
 
   const card = page.getByTestId(`dashboard.card.${PAGES.howToUse.route}`);
-  const cardTitle = await drawn(card.getByTestId('dashboard.card.title'));
-  const cardSubtitle = await drawn(card.getByTestId('dashboard.card.subtitle'));
+  const cardTitle = await drawn(card.getByTestId('dashboard.tile.title'));
+  const cardSubtitle = await drawn(card.getByTestId('dashboard.tile.subtitle'));
   const lato = { family: 'Lato_700Bold', size: 20, color: BLACK, lineEms: LATO_LINE };
   assertText(cardSubtitle, { ...lato, text: '' }, 'card subtitle');
   assertNear(cardSubtitle.top - cardTitle.bottom, 2.5, 'gap under the card title');

@@ -47,7 +47,7 @@ export function DashboardCardView({ card, testID }: TileViewProps<DashboardCard>
                 titleStyle && toTextLineStyle(titleStyle),
                 !card.titleStyle && { color: onSurface },
               ]}
-              testID="dashboard.card.title"
+              testID="dashboard.tile.title"
             >
               {card.title}
             </Text>
@@ -58,7 +58,7 @@ export function DashboardCardView({ card, testID }: TileViewProps<DashboardCard>
                 subtitleStyle && toTextLineStyle(subtitleStyle),
                 !card.subtitleStyle && { color: onSurface },
               ]}
-              testID="dashboard.card.subtitle"
+              testID="dashboard.tile.subtitle"
             >
               {card.subtitle}
             </Text>
