@@ -10,7 +10,7 @@ const ABOVE_SCREENS = Symbol('above every screen');
 export type BackTaker = () => boolean;
 
 export class BackTakers {
-  private readonly byRoute = new Map<string | typeof ABOVE_SCREENS, BackTaker[]>();
+  private readonly byPlace = new Map<string | typeof ABOVE_SCREENS, BackTaker[]>();
   private readonly listeners = new Set<() => void>();
 
   /** Registers `taker` for the screen until the returned function is called. */
@@ -26,7 +26,7 @@ export class BackTakers {
   /** Whether a view on the screen, or above the screens, would take a back request now. */
   holds(routeKey: string | undefined): boolean {
     return (
-      this.byRoute.has(ABOVE_SCREENS) || (routeKey !== undefined && this.byRoute.has(routeKey))
+      this.byPlace.has(ABOVE_SCREENS) || (routeKey !== undefined && this.byPlace.has(routeKey))
     );
   }
 
@@ -47,19 +47,19 @@ export class BackTakers {
   }
 
   private register(key: string | typeof ABOVE_SCREENS, taker: BackTaker): () => void {
-    const takers = this.byRoute.get(key) ?? [];
-    this.byRoute.set(key, [...takers, taker]);
+    const takers = this.byPlace.get(key) ?? [];
+    this.byPlace.set(key, [...takers, taker]);
     this.changed();
     return () => {
-      const left = (this.byRoute.get(key) ?? []).filter((kept) => kept !== taker);
-      if (left.length > 0) this.byRoute.set(key, left);
-      else this.byRoute.delete(key);
+      const left = (this.byPlace.get(key) ?? []).filter((kept) => kept !== taker);
+      if (left.length > 0) this.byPlace.set(key, left);
+      else this.byPlace.delete(key);
       this.changed();
     };
   }
 
   private offer(key: string | typeof ABOVE_SCREENS): boolean {
-    const takers = this.byRoute.get(key) ?? [];
+    const takers = this.byPlace.get(key) ?? [];
     for (let i = takers.length - 1; i >= 0; i--) {
       if (takers[i]()) return true;
     }
