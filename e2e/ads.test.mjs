@@ -80,6 +80,30 @@ test('an interstitial covers the splash\u2019s open of the home page, and later 
   events.forEach(assertSignedEvent);
 });
 
+// On a device the SDK's full-screen ad takes Back itself: it closes, and the open it held goes on.
+const backWays = [
+  ["the browser's Back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+for (const [way, pressBack] of backWays) {
+  test(`${way} on the interstitial closes the ad, and the home page it held opens`, async (app) => {
+    const { page } = app;
+    // The page the app was opened from: a Back that left the app would land here.
+    await page.goto(`${app.url}/error_page/error_page.html`);
+    await app.open({ ads: ALL_ADS, throughSplash: false });
+    await page.getByTestId('splash').waitFor();
+    await app.settle();
+    await page.clock.runFor(SPLASH.maxDelayMs);
+    await interstitial(page).waitFor();
+
+    await pressBack(page);
+    await interstitial(page).waitFor({ state: 'detached' });
+    await appBar(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', 'still in the app');
+  });
+}
+
 test('"isEnabled": false from the server stops interstitials', async (app) => {
   app.measurementReply = () => ({ json: { isEnabled: false } });
   await app.open({ ads: ALL_ADS, throughSplash: false });

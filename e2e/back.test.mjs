@@ -140,3 +140,32 @@ test("two quick presses of the browser's Back close one screen", async (app) => 
   assert.deepEqual(await stackRoutes(app.page), [HOME, p6.route]);
   assert.equal(new URL(app.page.url()).origin, app.url, 'still in the app');
 });
+
+test('Escape is the system back: it walks a content page, closes it, and does nothing at home', async (app) => {
+  const { page } = app;
+  await app.open();
+  await openCard(app, p3);
+  await content(page).locator('a[href$="/tips.html"]').first().click();
+  await app.advance(SCREEN_MS);
+
+  // Focus is in the content page's document, whose keys stay its own.
+  await page.keyboard.press('Escape');
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(page), `/downloaded_assets${p3.route}/tips.html`);
+
+  // A click on the app bar's title brings the keyboard back to the app.
+  await topFrame(page, p3.route).getByRole('heading', { name: p3.title }).last().click();
+  await page.keyboard.press('Escape');
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(page), `/downloaded_assets${p3.route}/index.html`);
+  await page.keyboard.press('Escape');
+  await app.advance(SCREEN_MS);
+  await dashboard(page).waitFor();
+  assert.deepEqual(await stackRoutes(page), [HOME]);
+
+  await page.keyboard.press('Escape');
+  await app.advance(SCREEN_MS);
+  assert.deepEqual(await stackRoutes(page), [HOME]);
+  await assertNoSplash(page);
+  assert.equal(new URL(page.url()).origin, app.url, 'still in the app');
+});

@@ -206,3 +206,31 @@ test("the browser's Back with the bar open closes the bar, in a storm too, and t
   assert.equal(await barWidth(dashboardBar(page)), 0);
   assert.equal(new URL(page.url()).origin, app.url, 'still in the app');
 });
+
+test('Escape closes the open bar from its field and the page stays, unless it ends a composition', async (app) => {
+  const frame = await openPageWithResults(app);
+  const { page } = app;
+  const field = frame.getByTestId('search.field.input');
+
+  // An input method's Escape belongs to the text being composed.
+  await field.dispatchEvent('keydown', { key: 'Escape', isComposing: true, bubbles: true });
+  await app.advance(BAR_MS);
+  assert.equal(await barWidth(frame), VIEWPORT_WIDTH);
+
+  await field.press('Escape');
+  await app.advance(BAR_MS);
+  await topFrame(page, deleteMessages.route).waitFor();
+  assert.equal(await barWidth(frame), 0);
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await drawnOpacity(frame.getByTestId('search.body')), 1);
+
+  // Closed, the bar lets the next Escape close the page; on the home page it closes the bar.
+  await page.keyboard.press('Escape');
+  await app.advance(SCREEN_MS);
+  await dashboardBar(page).waitFor();
+  assert.equal(await page.getByTestId(`page.${deleteMessages.route}`).count(), 0);
+  await openSearch(app, dashboardBar(page));
+  await page.keyboard.press('Escape');
+  await app.advance(BAR_MS);
+  assert.equal(await barWidth(dashboardBar(page)), 0);
+});

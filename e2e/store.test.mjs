@@ -5,71 +5,11 @@
 // options, adds to the cart, opens a recommended product and comes back, and
 // shows the retry panel when the shop fails.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { fixtureApp } from './fixtures/apps.mjs';
-import { eventually, webApp } from './support/harness.mjs';
-import { startStorefrontStandIn } from './support/storefrontStandIn.mjs';
+import { eventually } from './support/harness.mjs';
+import { openJacketFromSearch, SCREEN_MS, storeApp, tap, top, until } from './support/storeApp.mjs';
 
-const { test } = webApp(fixtureApp('store'));
-
-const BAR_MS = 400 + 16;
-const SCREEN_MS = 600;
-const ROUTED = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'Content-type, Accept, X-Shopify-Storefront-Access-Token',
-};
-
-let standIn;
-before(async () => {
-  standIn = await startStorefrontStandIn({ port: 0 });
-});
-after(() => standIn?.close());
-
-/** Sends the shop's addresses to the stand-in; `fault(url)` may answer one itself. */
-async function routeShop(app, fault = () => null) {
-  standIn.reset();
-  await app.context.route(ROUTED, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    const handled = fault(url);
-    if (handled === 'offline') return route.abort('connectionrefused');
-    const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
-    return route.fulfill({ response });
-  });
-}
-
-/** Moves the clock a frame at a time until `locator` shows (answers arrive in real time). */
-async function until(app, locator) {
-  await eventually(
-    async () => {
-      if (await locator.isVisible()) return true;
-      await app.advance(16);
-      return undefined;
-    },
-    { timeout: 15000, message: 'the element to show' },
-  );
-}
-
-const top = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-/** Searches for the jacket and opens its result; waits for `shown` on the product page. */
-async function openJacketFromSearch(app, shown = 'product.title') {
-  if (!(await app.page.getByTestId('dashboard.appbar').isVisible())) await app.open();
-  const { page } = app;
-  const bar = page.getByTestId('dashboard.appbar');
-  await bar.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
-  await bar.getByTestId('search.field.input').fill('jacket');
-  const result = page.getByTestId('search.result./shopifyproduct').filter({ visible: true });
-  await until(app, result);
-  await result.click();
-  await app.advance(SCREEN_MS);
-  await until(app, top(page, shown));
-}
+const { test, routeShop, standIn } = storeApp();
 
 const textOf = async (page, testID) => (await top(page, testID).innerText()).trim();
 
@@ -171,7 +111,7 @@ test('a shop that cannot be reached shows the retry panel, and "Try again" reads
 test('a shop that answers with a failure shows its title on the retry panel', async (app) => {
   await routeShop(app);
   app.allowErrors(/status of 500/);
-  standIn.fail({ kind: 'status', status: 500, body: 'upstream failed' });
+  standIn().fail({ kind: 'status', status: 500, body: 'upstream failed' });
   await openJacketFromSearch(app, 'product.retry');
   const retry = top(app.page, 'product.retry');
   assert.ok(await retry.getByText('There was an error while trying to load product').isVisible());
@@ -224,13 +164,3 @@ test('the gallery snaps page by page under a swipe, and a tap opens the images f
   await eventually(async () => ((await fullScreen.count()) === 0 ? true : undefined));
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
 });
-
-/** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
-async function tap(app, locator) {
-  const box = await locator.boundingBox();
-  const cdp = await app.context.newCDPSession(app.page);
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await app.advance(32);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

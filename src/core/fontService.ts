@@ -1,7 +1,7 @@
 // Text styles by family name, as the generated configuration and the theme ask
 // for them. An unknown family or weight is an error: the configuration names
 // only fonts the app carries.
-import { fontFaces } from '@/platform/fonts';
+import { fontFaces, fontLineHeights } from '@/platform/fonts';
 
 export interface TextStyleValues {
   readonly fontFamily: string;
@@ -9,6 +9,8 @@ export interface TextStyleValues {
   readonly fontWeight: number;
   readonly color: string;
   readonly italic: boolean;
+  /** The height of one line of this style, as the font lays it out. */
+  readonly lineHeight: number;
 }
 
 export interface BaseTextStyle {
@@ -19,10 +21,11 @@ export interface BaseTextStyle {
 
 export function textStyleFromFont(family: string, base: BaseTextStyle): TextStyleValues {
   const face = fontFaces[family]?.[base.fontWeight];
-  if (!face) {
+  const lineEms = fontLineHeights[family];
+  if (!face || lineEms === undefined) {
     throw new Error(`Font service: no font "${family}" of weight ${base.fontWeight} in the app`);
   }
-  return { ...base, fontFamily: face, italic: false };
+  return { ...base, fontFamily: face, italic: false, lineHeight: base.fontSize * lineEms };
 }
 
 /** The React Native style of a text style. */
@@ -33,4 +36,13 @@ export function toTextStyle(values: TextStyleValues) {
     color: values.color,
     fontStyle: values.italic ? ('italic' as const) : ('normal' as const),
   };
+}
+
+/**
+ * The style with its lines as the font lays them out: each line the font's
+ * own height, and an empty text still one line high (a drawer header's second
+ * line, a card's subtitle); by itself an empty text would lay out no line.
+ */
+export function toTextLineStyle(values: TextStyleValues) {
+  return { ...toTextStyle(values), lineHeight: values.lineHeight, minHeight: values.lineHeight };
 }

@@ -10,8 +10,6 @@ export interface ModalFocusOptions {
   /** The panel. */
   container: RefObject<View | null>;
   active: boolean;
-  /** Asked to close the panel (the Escape key, where there is one). */
-  onEscape: () => void;
   /** Where focus goes when the panel closes. */
   returnTo: RefObject<View | null>;
 }

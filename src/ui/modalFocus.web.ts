@@ -1,9 +1,9 @@
 // Focus for a panel shown over the page (the drawer), in the browser: while
-// open, Tab and Shift+Tab stay inside the panel and Escape asks it to close;
-// on close, focus returns to the control that opened it. The device variant
-// is modalFocus.ts.
+// open, Tab and Shift+Tab stay inside the panel; on close, focus returns to
+// the control that opened it. Escape is the system back, which the panel
+// takes as it takes Back. The device variant is modalFocus.ts.
 import { createFocusTrap } from 'focus-trap';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { ModalFocusOptions } from './modalFocus';
@@ -18,20 +18,13 @@ function focusTarget(node: unknown): HTMLElement | null {
   return node.matches(FOCUSABLE) ? node : node.querySelector<HTMLElement>(FOCUSABLE);
 }
 
-export function useModalFocus({ container, active, onEscape, returnTo }: ModalFocusOptions): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+export function useModalFocus({ container, active, returnTo }: ModalFocusOptions): void {
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!active || !element) return;
     const trap = createFocusTrap(element, {
-      // Escape closes the panel; the trap ends when the panel reports it closed.
-      escapeDeactivates: () => {
-        escape.current();
-        return false;
-      },
+      // The trap ends when the panel reports it closed.
+      escapeDeactivates: false,
       // The scrim beside the panel closes it on a click.
       allowOutsideClick: true,
       setReturnFocus: (before) => focusTarget(returnTo.current) ?? before,

@@ -150,6 +150,24 @@ describe('BackGuard with views that take the back', () => {
     expect(home.guard.takeSystemBack(undefined)).toBe(false);
   });
 
+  it('asks a view above the screens first, on any screen and before the navigator is ready', () => {
+    const { guard, clock } = guardAt();
+    const log: string[] = [];
+    openView(guard, 'B', log, 'drawer on B');
+    const remove = guard.takers.addAboveScreens(() => {
+      log.push('full-screen ad');
+      remove();
+      return true;
+    });
+    expect([guard.takers.holds('A'), guard.takers.holds(undefined)]).toEqual([true, true]);
+
+    expect(guard.takeSystemBack('B')).toBe(true);
+    clock.now += BACK_SETTLE_MS;
+    expect(guard.takeSystemBack('B')).toBe(true);
+    expect(log).toEqual(['full-screen ad', 'drawer on B']);
+    expect(guard.takers.holds(undefined)).toBe(false);
+  });
+
   it('tells its listeners when a view opens or closes', () => {
     const { guard } = guardAt();
     const changes = jest.fn();

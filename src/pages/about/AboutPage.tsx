@@ -4,7 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useAppConfig } from '@/core/appConfigContext';
 import { argbToCss, withOpacity } from '@/core/colors';
-import { toTextStyle } from '@/core/fontService';
+import { toTextLineStyle } from '@/core/fontService';
 import { runDetached } from '@/core/guardedScope';
 import type { AboutPageRecord } from '@/core/records';
 import type { AppTheme } from '@/core/theme';
@@ -44,7 +44,7 @@ export function AboutPageBody({ record }: { record: AboutPageRecord }) {
   const onBackground = theme.velmora.scheme.onBackground;
   const style = (role: keyof typeof styles_) => {
     const values = styles_[role];
-    return values && toTextStyle(values);
+    return values && toTextLineStyle(values);
   };
   return (
     <View style={styles.column}>
@@ -80,7 +80,8 @@ export function AboutPageBody({ record }: { record: AboutPageRecord }) {
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
       <Gap height={16} />
-      <Text style={[style('bodyMedium'), styles.footer]} />
+      {/* Empty, and still one line high. */}
+      <Text style={[style('bodyMedium'), styles.footer]} testID="about.footer" />
       <Gap height={32} />
       <Gap flex={3} />
       <Gap flex={1} />

@@ -5,7 +5,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { cardBoxStyle } from '@/core/cardBox';
 import { argbToCss } from '@/core/colors';
 import { useTileNavigation } from '@/core/dashboardTile';
-import { toTextStyle } from '@/core/fontService';
+import { toTextLineStyle } from '@/core/fontService';
 import type { AppTheme } from '@/core/theme';
 import type { TileViewProps } from '@/core/tileViews';
 import { registerTileView } from '@/core/tileViews';
@@ -44,18 +44,21 @@ export function DashboardCardView({ card, testID }: TileViewProps<DashboardCard>
           <View style={[styles.overlay, { backgroundColor: argbToCss(card.overlayColor) }]}>
             <Text
               style={[
-                titleStyle && toTextStyle(titleStyle),
+                titleStyle && toTextLineStyle(titleStyle),
                 !card.titleStyle && { color: onSurface },
               ]}
+              testID="dashboard.tile.title"
             >
               {card.title}
             </Text>
             <View style={{ height: 2.5 }} />
+            {/* The subtitle is empty in every card, and still takes its line. */}
             <Text
               style={[
-                subtitleStyle && toTextStyle(subtitleStyle),
+                subtitleStyle && toTextLineStyle(subtitleStyle),
                 !card.subtitleStyle && { color: onSurface },
               ]}
+              testID="dashboard.tile.subtitle"
             >
               {card.subtitle}
             </Text>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerMenuItem } from '@/core/appDrawer';
 import { argbToCss, withOpacity } from '@/core/colors';
-import { toTextStyle } from '@/core/fontService';
+import { toTextLineStyle, toTextStyle } from '@/core/fontService';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
@@ -130,8 +130,13 @@ export const AppDrawerView = memo(function AppDrawerView({ drawer }: { drawer: A
         decoration={buildBackgroundDecoration(null, argbToCss(theme.velmora.scheme.primary))}
         style={[styles.header, { paddingTop: insets.top + 16, height: insets.top + 160 }]}
       >
-        <Text style={headline && toTextStyle(headline)}>{drawer.headerTitle}</Text>
-        <Text style={subtitle && toTextStyle(subtitle)}>{drawer.headerSubtitle}</Text>
+        {/* Each line keeps its place when empty: the title sits above the second line. */}
+        <Text style={headline && toTextLineStyle(headline)} testID="drawer.header.title">
+          {drawer.headerTitle}
+        </Text>
+        <Text style={subtitle && toTextLineStyle(subtitle)} testID="drawer.header.subtitle">
+          {drawer.headerSubtitle}
+        </Text>
       </DecoratedBox>
       <DrawerList drawer={drawer} />
       <Divider

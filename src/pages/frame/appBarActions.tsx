@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { View } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
+import { BackTaker } from '@/core/back/BackTaker';
 import { alphaOf } from '@/core/colors';
 import type { NavigationStack } from '@/core/navigationStack';
 import { useNavigationStack } from '@/core/navigationStack';
@@ -120,35 +121,45 @@ function OverflowMenu({
   const [visible, setVisible] = useState(false);
   const foreground = useBarForeground();
   return (
-    <Menu
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      // Opens over the button, shifted down by 50.
-      style={{ marginTop: 50 }}
-      contentStyle={{ backgroundColor: menuColor }}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          iconColor={foreground}
-          contentStyle={focusRingStyle(foreground)}
-          accessibilityLabel="More options"
-          onPress={() => setVisible(true)}
-        />
-      }
-    >
-      {entries.map((entry, i) => (
-        <Menu.Item
-          key={i}
-          title={entry.menuItem.title}
-          disabled={!entry.menuItem.enabled}
-          style={{ height: entry.menuItem.height }}
-          onPress={() => {
-            setVisible(false);
-            entry.menuItem.value(actionNavigation);
-          }}
-        />
-      ))}
-    </Menu>
+    <>
+      {/* The open menu takes the system back (Escape on the web too), as a pop-up does. */}
+      <BackTaker
+        active={visible}
+        onBack={() => {
+          setVisible(false);
+          return true;
+        }}
+      />
+      <Menu
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        // Opens over the button, shifted down by 50.
+        style={{ marginTop: 50 }}
+        contentStyle={{ backgroundColor: menuColor }}
+        anchor={
+          <IconButton
+            icon="dots-vertical"
+            iconColor={foreground}
+            contentStyle={focusRingStyle(foreground)}
+            accessibilityLabel="More options"
+            onPress={() => setVisible(true)}
+          />
+        }
+      >
+        {entries.map((entry, i) => (
+          <Menu.Item
+            key={i}
+            title={entry.menuItem.title}
+            disabled={!entry.menuItem.enabled}
+            style={{ height: entry.menuItem.height }}
+            onPress={() => {
+              setVisible(false);
+              entry.menuItem.value(actionNavigation);
+            }}
+          />
+        ))}
+      </Menu>
+    </>
   );
 }
 

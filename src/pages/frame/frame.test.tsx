@@ -1,7 +1,12 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigContext } from '@/core/appConfigContext';
+import { BackGuard, BackGuardContext } from '@/core/back/backGuard';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { AppBarMenuEntry } from '@/core/records';
 import { shippedAppConfig } from '@/testing/renderApp';
@@ -57,6 +62,39 @@ describe('buildAppBarActions', () => {
         list.slice(2).map((e) => e.menuItem.title),
       );
     }
+  });
+});
+
+describe('the overflow menu', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('takes the system back while open: the back closes it and the screen stays', async () => {
+    const guard = new BackGuard();
+    let shownRoute = () => '';
+    function Navigator({ children }: { children: ReactNode }) {
+      const ref = useNavigationContainerRef<ParamListBase>();
+      shownRoute = () => ref.getCurrentRoute()?.key ?? '';
+      return <NavigationContainer ref={ref}>{children}</NavigationContainer>;
+    }
+    const Bar = () => <>{buildAppBarActions('#fff', navigation, entries(4))}</>;
+    await render(
+      <BackGuardContext.Provider value={guard}>
+        <PaperProvider theme={shippedAppConfig().theme}>
+          <Navigator>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/page" component={Bar} />
+            </Stack.Navigator>
+          </Navigator>
+        </PaperProvider>
+      </BackGuardContext.Provider>,
+    );
+    expect(guard.takers.holds(shownRoute())).toBe(false);
+
+    // The menu's items never lay out here: what is open is the menu's hold on the back.
+    await fireEvent.press(screen.getByLabelText('More options'));
+    expect(guard.takers.holds(shownRoute())).toBe(true);
+    expect(guard.takeSystemBack(shownRoute())).toBe(true);
+    await waitFor(() => expect(guard.takers.holds(shownRoute())).toBe(false));
   });
 });
 

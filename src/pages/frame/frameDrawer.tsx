@@ -31,7 +31,6 @@ export function FrameDrawer({ enabled, children }: { enabled: boolean; children:
   useModalFocus({
     container: panel,
     active: enabled && open,
-    onEscape: actions.close,
     returnTo: menuButton,
   });
   useEffect(() => {

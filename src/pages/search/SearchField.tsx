@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '@/core/colors';
+import { toTextStyle } from '@/core/fontService';
 import { useSearchBarController } from '@/core/search/searchContexts';
 import { CloseSearchBar, SearchBarClosed } from '@/core/search/searchStates';
 import { useHolderState } from '@/core/stateHolder';
@@ -60,6 +61,8 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   };
 
   const primary = argbToCss(scheme.primary);
+  // The field's text and its hint are in the theme's title medium style.
+  const textStyle = theme.velmora.textStyles.titleMedium;
   return (
     <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
       <IconButton
@@ -71,7 +74,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       <TextInput
         ref={input}
         testID="search.field.input"
-        style={[styles.input, { color: argbToCss(scheme.onBackground) }]}
+        style={[styles.input, textStyle && toTextStyle(textStyle)]}
         value={text}
         onChangeText={change}
         placeholder="Search"
@@ -102,7 +105,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 16,
     paddingHorizontal: 4,
     // The field sits in a filled box of its own: no focus ring on the web.
     outlineStyle: 'solid',

@@ -6,6 +6,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, List, useTheme } from 'react-native-paper';
 
+import { toTextLineStyle } from '@/core/fontService';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { useProductPageBuilder } from '@/core/productPages';
@@ -39,17 +40,22 @@ export const SearchResultTile = memo(function SearchResultTile({
     }
   };
   const subtitle = page.subtitle;
+  const { title: titleStyle, subtitle: subtitleStyle } = tileTextStyles(useTheme<AppTheme>());
   return (
     <List.Item
       testID={`search.result.${page.route}`}
-      title={resultTitle(page.title)}
-      titleNumberOfLines={1}
+      // A long title wraps; only its cut keeps it short.
+      title={() => (
+        <Text style={titleStyle} testID="search.result.title">
+          {resultTitle(page.title)}
+        </Text>
+      )}
       // An empty subtitle still takes its line.
       description={
         subtitle === null
           ? undefined
-          : ({ color, fontSize }) => (
-              <Text style={[styles.subtitle, { color, fontSize }]} numberOfLines={2}>
+          : () => (
+              <Text style={subtitleStyle} testID="search.result.subtitle">
                 {subtitle}
               </Text>
             )
@@ -60,6 +66,15 @@ export const SearchResultTile = memo(function SearchResultTile({
     />
   );
 });
+
+/** A list tile's texts: the title medium style, the subtitle body medium in body small's colour. */
+function tileTextStyles(theme: AppTheme) {
+  const { titleMedium, bodyMedium, bodySmall } = theme.velmora.textStyles;
+  return {
+    title: titleMedium && toTextLineStyle(titleMedium),
+    subtitle: bodyMedium && [toTextLineStyle(bodyMedium), bodySmall && { color: bodySmall.color }],
+  };
+}
 
 function ResultImage({ uri }: { uri: string }) {
   const theme = useTheme<AppTheme>();
@@ -96,7 +111,6 @@ function ResultImage({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { minHeight: 20, lineHeight: 20 },
   imageBox: { width: 50, alignItems: 'center', justifyContent: 'center', marginLeft: 16 },
   image: { width: 48, height: 48 },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
-// A result's title, cut to fit one line of the list. Lengths count UTF-16
-// code units; a cut never splits a surrogate pair.
+// A result's title, cut when long (the tile wraps what is left). Lengths
+// count UTF-16 code units; a cut never splits a surrogate pair.
 export const TITLE_LIMIT = 70;
 
 export function resultTitle(title: string): string {

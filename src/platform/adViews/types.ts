@@ -33,3 +33,12 @@ export interface NativeAdLayoutProps {
 }
 
 export type NativeAdLayout = ComponentType<NativeAdLayoutProps>;
+
+/** A full-screen ad the app draws itself (the web's test interstitial). */
+export interface DrawnInterstitial {
+  readonly shown: boolean;
+  /** Closes the ad on screen, as its close button does. */
+  close(): void;
+  /** Calls `listener` whenever an ad shows or closes; returns the function that stops the calls. */
+  subscribe(listener: () => void): () => void;
+}

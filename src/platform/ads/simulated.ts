@@ -1,7 +1,7 @@
 // Our own ad network for the web build and the tests. It initialises (or
 // stays silent, or fails), loads and fails on request, and shows test ads:
 // a full-screen interstitial with a close button (drawn by
-// adViews/TestInterstitialOverlay), 320 x 50 banners and native ads with test
+// adViews/InterstitialOverlay.web.tsx), 320 x 50 banners and native ads with test
 // assets. Every live ad is tracked, so a leak shows.
 // Siblings: index.ts (device), index.web.ts.
 import type {

@@ -11,6 +11,16 @@ export const fontFaces: Record<string, Record<number, string>> = {
   Lato: { 700: 'Lato_700Bold' },
 };
 
+/**
+ * A line of each family's text, in ems: ascender less descender plus line gap
+ * of the font files' hhea table (Roboto 1900, -500, 0 of 2048; Lato 1974,
+ * -426, 0 of 2000), the same for every weight we carry.
+ */
+export const fontLineHeights: Record<string, number> = {
+  Roboto: 2400 / 2048,
+  Lato: 2400 / 2000,
+};
+
 export function loadAppFonts(): Promise<void> {
   return loadAsync({ Roboto_300Light, Roboto_400Regular, Lato_700Bold });
 }

@@ -1,0 +1,85 @@
+// The store fixture app (built into dist/web-store from
+// e2e/fixtures/storeConfig.ts) against the local Storefront stand-in: the
+// shop's, its image host's and the review service's addresses are routed to
+// the stand-in. Shared by the browser tests of the storefront.
+import { after, before } from 'node:test';
+
+import { eventually, webApp } from './harness.mjs';
+import { startStorefrontStandIn } from './storefrontStandIn.mjs';
+import { fixtureApp } from '../fixtures/apps.mjs';
+
+const BAR_MS = 400 + 16;
+export const SCREEN_MS = 600;
+const ROUTED = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'Content-type, Accept, X-Shopify-Storefront-Access-Token',
+};
+
+/**
+ * Registers the file's browser, server and stand-in. `routeShop(app, fault)`
+ * sends the shop's addresses to the stand-in, where `fault(url)` may answer
+ * one itself; `standIn()` is the running stand-in.
+ */
+export function storeApp() {
+  const { test } = webApp(fixtureApp('store'));
+  let standIn;
+  before(async () => {
+    standIn = await startStorefrontStandIn({ port: 0 });
+  });
+  after(() => standIn?.close());
+
+  async function routeShop(app, fault = () => null) {
+    standIn.reset();
+    await app.context.route(ROUTED, async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      const url = new URL(request.url());
+      const handled = fault(url);
+      if (handled === 'offline') return route.abort('connectionrefused');
+      const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
+      return route.fulfill({ response });
+    });
+  }
+  return { test, routeShop, standIn: () => standIn };
+}
+
+/** Moves the clock a frame at a time until `locator` shows (answers arrive in real time). */
+export async function until(app, locator) {
+  await eventually(
+    async () => {
+      if (await locator.isVisible()) return true;
+      await app.advance(16);
+      return undefined;
+    },
+    { timeout: 15000, message: 'the element to show' },
+  );
+}
+
+export const top = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Searches for the jacket and opens its result; waits for `shown` on the product page. */
+export async function openJacketFromSearch(app, shown = 'product.title') {
+  if (!(await app.page.getByTestId('dashboard.appbar').isVisible())) await app.open();
+  const { page } = app;
+  const bar = page.getByTestId('dashboard.appbar');
+  await bar.getByRole('button', { name: 'Search', exact: true }).click();
+  await app.advance(BAR_MS);
+  await bar.getByTestId('search.field.input').fill('jacket');
+  const result = page.getByTestId('search.result./shopifyproduct').filter({ visible: true });
+  await until(app, result);
+  await result.click();
+  await app.advance(SCREEN_MS);
+  await until(app, top(page, shown));
+}
+
+/** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
+export async function tap(app, locator) {
+  const box = await locator.boundingBox();
+  const cdp = await app.context.newCDPSession(app.page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await app.advance(32);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
