@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { AdMobBannerAdUnit, AdMobNativeAdUnit } from '@/core/adUnits';
 import { adsSdk } from '@/platform/ads/simulated';
 import { printed, resetAds } from '@/testing/adsHarness';
 import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp';
 
-import { AdMobBannerAdUnit, AdMobNativeAdUnit } from './adMobUnits';
 import { BannerAdManager } from './bannerAdManager';
 import { NativeAdsManager } from './nativeAdsManager';
 
