@@ -8,15 +8,6 @@ import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp'
 import { BannerAdManager } from './bannerAdManager';
 import { NativeAdsManager } from './nativeAdsManager';
 
-// The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/core/pageVisitService', () => {
-  const actual = jest.requireActual('@/core/pageVisitService');
-  actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
-    this.settings = config.pageVisitSettings;
-  };
-  return actual;
-});
-
 const LATENCY = 300;
 const cardIds = () =>
   screen

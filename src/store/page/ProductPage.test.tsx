@@ -13,15 +13,6 @@ import { optionSelections } from '../optionSelections';
 import { ProductLoadError } from '../storeErrors';
 import { storefrontQueryClient } from '../storefrontQueries';
 
-// The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/core/pageVisitService', () => {
-  const actual = jest.requireActual('@/core/pageVisitService');
-  actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
-    this.settings = config.pageVisitSettings;
-  };
-  return actual;
-});
-
 let mockShop: FakeShop;
 jest.mock('@/store/client/storefrontRepository', () => ({
   StorefrontRepository: jest.fn(() => mockShop),
