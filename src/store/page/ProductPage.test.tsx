@@ -166,6 +166,20 @@ describe('the product page', () => {
     expect(screen.queryByTestId('product.gallery.thumb.0')).toBeNull();
   });
 
+  it('waits for a slow shop: the page stays loading however long, then shows the product', async () => {
+    const release = mockShop.hold();
+    await openProduct();
+    expect(text('product.loading')).toBeOnTheScreen();
+    // Far beyond any time-out a request or the page could set.
+    await advance(10 * 60_000);
+    expect(text('product.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product.retry')).toBeNull();
+    release();
+    for (let i = 0; i < 3; i++) await settle();
+    expect(text('product.title')).toHaveTextContent('Trail Jacket');
+    expect(mockShop.productReads).toBe(1);
+  });
+
   it('keeps the picks of a product when its page opens again', async () => {
     mockShop.add(cap, [jacket]);
     await openProduct();
