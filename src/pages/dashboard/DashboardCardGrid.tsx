@@ -125,9 +125,9 @@ export function DashboardCardGrid<C extends GridCard>({
   const [kept, setKept] = useState<{
     source: readonly C[];
     cards: ReadonlySet<C>;
-  }>(() => ({ source: cards, cards: new Set() }));
+  }>(() => ({ source: cards, cards: EMPTY }));
   // A removed card is no longer placed, so it is not built, kept or not.
-  const keptCards = kept.source === grid.source ? kept.cards : NONE_KEPT;
+  const keptCards = kept.source === grid.source ? kept.cards : EMPTY;
 
   const built = useMemo(() => {
     const indices = new Set<number>();
@@ -230,7 +230,7 @@ export function DashboardCardGrid<C extends GridCard>({
   );
 }
 
-const NONE_KEPT: ReadonlySet<never> = new Set();
+const EMPTY: ReadonlySet<never> = new Set();
 
 interface GridTileProps<C extends GridCard> {
   card: C;
