@@ -28,6 +28,14 @@ module.exports = {
       to: { path: '^src/(main|pages|ads|store|ui|config)/' },
     },
     {
+      name: 'config-builds-core-records',
+      severity: 'error',
+      comment:
+        'The generated configuration builds records of the core alone (and requires its assets): no view, ad or store code.',
+      from: { path: '^src/config/', pathNot: '\\.test\\.tsx?$' },
+      to: { pathNot: '^(src/(core|config)/|assets/)' },
+    },
+    {
       name: 'ui-below-views',
       severity: 'error',
       comment: 'Shared view pieces stand below every subsystem.',

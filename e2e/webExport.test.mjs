@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { withBridge } from '../scripts/frameBridgeScript.mjs';
+import { chunkModules } from './support/chunkModules.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BRIDGE = '<script>bridge()</script>';
@@ -58,13 +59,27 @@ test('the start loads one script; the storefront is an async chunk of its own', 
   const scripts = [
     ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
   ].map(([, src]) => path.basename(src));
-  // A chunk two async entries share would be loaded here, before the app.
-  assert.equal(scripts.length, 1, scripts.join(', '));
-  assert.match(scripts[0], /^index-[0-9a-f]+\.js$/);
   const chunks = readdirSync(path.join(dist, '_expo/static/js/web'));
+  // A chunk two async entries share would be loaded here, before the app.
+  const entry = /^index-[0-9a-f]+\.js$/;
+  const shared = [
+    ...new Set([
+      ...scripts.filter((name) => !entry.test(name)),
+      ...chunks.filter((name) => name.startsWith('__common')),
+    ]),
+  ];
+  if (shared.length > 0) {
+    assert.fail(
+      `The start loads ${scripts.join(', ')}; these chunks hold modules that later chunks share:\n` +
+        `${chunkModules(root, shared)}\n` +
+        'Name a small one in src/main/laterChunksShared.web.ts, or hand a large library to ' +
+        'the later chunk (README, "Keeping the first screen lean").',
+    );
+  }
+  assert.equal(scripts.length, 1, scripts.join(', '));
+  assert.match(scripts[0], entry);
   assert.ok(
     chunks.some((name) => /^productPageView-[0-9a-f]+\.js$/.test(name)),
     chunks.join(', '),
   );
-  assert.ok(!chunks.some((name) => name.startsWith('__common')), chunks.join(', '));
 });

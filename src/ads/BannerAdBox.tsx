@@ -2,10 +2,9 @@
 // box: a rebuilt or removed slot releases it.
 import { StyleSheet, View } from 'react-native';
 
+import type { AdMobBannerAdUnit } from '@/core/adUnits';
 import { BannerAdView } from '@/platform/adViews';
 import type { LoadedBannerAd } from '@/platform/adViews/types';
-
-import type { AdMobBannerAdUnit } from './adMobUnits';
 
 export function logBannerLoaded(ad: LoadedBannerAd): void {
   console.log(`Admob banner imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);

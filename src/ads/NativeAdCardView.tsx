@@ -1,22 +1,21 @@
-// The view of a native-ad card; it registers for the cards on import.
+// The view of a native-ad card: the ad slot that the native-ads manager gives
+// for the dashboard, made once for the card's life, or an empty box when none
+// applies.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cardBoxStyle } from '@/core/cardBox';
 import { argbToCss } from '@/core/colors';
 import { useRemoveDashboardCard } from '@/core/dashboardTile';
-import type { TileViewProps } from '@/core/tileViews';
-import { registerTileView } from '@/core/tileViews';
+import type { NativeAdCard } from '@/core/nativeAdCard';
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
 import { CardBorder } from '@/ui/CardBorder';
 
 import { AdSlot } from './AdSlot';
-import type { NativeAdCard } from './NativeAdCard';
-import { NATIVE_AD_CARD_VIEW } from './NativeAdCard';
 import { NativeAdsManager } from './nativeAdsManager';
 import { buildNativeAdView } from './NativeAdView';
 
-export function NativeAdCardView({ card, testID }: TileViewProps<NativeAdCard>) {
+export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const removeCard = useRemoveDashboardCard();
   // Once per card view: the unit pick and the slot's state must not churn. The
   // grid's remove callback is the same for the grid's whole life.
@@ -25,7 +24,7 @@ export function NativeAdCardView({ card, testID }: TileViewProps<NativeAdCard>) 
   );
   return (
     <View
-      testID={testID}
+      testID={`dashboard.nativead.${card.key}`}
       style={[
         styles.card,
         cardBoxStyle(card.margin, card.shape),
@@ -49,5 +48,3 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
 });
-
-registerTileView(NATIVE_AD_CARD_VIEW, NativeAdCardView);

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import type { AdMobNativeAdUnit } from '@/core/adUnits';
 import type { AppTheme } from '@/core/theme';
 import { adsSdk } from '@/platform/ads';
 import type { NativeAd, NativeAdCustomOptions, NativeAdHandle } from '@/platform/ads/types';
 import { NativeAdFrame } from '@/platform/adViews';
 
-import type { AdMobNativeAdUnit } from './adMobUnits';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
 
 export interface NativeAdViewProps {

@@ -1,7 +1,7 @@
+import { AdMobBannerAdUnit, AdMobNativeAdUnit } from '@/core/adUnits';
 import { appColorScheme } from '@/core/theme';
 import { pageWith, resetAds } from '@/testing/adsHarness';
 
-import { AdMobBannerAdUnit, AdMobNativeAdUnit } from './adMobUnits';
 import { BannerAdManager } from './bannerAdManager';
 import { colorText, nativeAdCustomOptions } from './nativeAdOptions';
 import { NativeAdsManager } from './nativeAdsManager';

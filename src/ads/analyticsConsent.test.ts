@@ -1,7 +1,13 @@
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
+import type { NavigationStack } from '@/core/navigationStack';
+import { PageOpenPipeline } from '@/core/pipeline';
+import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import { preferences } from '@/platform/preferences/simulated';
+import { customPageRecord } from '@/testing/configFixtures';
 
 import { AnalyticsConsent, AnalyticsPreferences } from './analyticsConsent';
+
+const page = customPageRecord();
 
 describe('AnalyticsConsent', () => {
   const reported: unknown[] = [];
@@ -34,11 +40,27 @@ describe('AnalyticsConsent', () => {
     expect(String(reported[0])).toMatch(/not a bool/);
   });
 
-  it('declines every open, whatever the flag', async () => {
+  it('lets every open through to its page, before its flag is read and after', async () => {
     preferences.stored.set('FIREBASE_ANALYTICS_ENABLED', false);
     const consent = new AnalyticsConsent();
-    expect(consent.interceptPageOpen()).toBe(false);
+    const pipeline = new PageOpenPipeline(new SimulatedPermissions());
+    pipeline.participants.push(consent);
+    const pushed: string[] = [];
+    const navigation: NavigationStack = {
+      pushNamed: (route) => pushed.push(route),
+      pushUnnamed: () => {},
+      pop: () => {},
+      canPop: () => true,
+      replaceAllWith: () => {},
+    };
+    const open = async () => {
+      await pipeline.navigateTo(page, navigation);
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    await open();
     await consent.flagRead;
-    expect(consent.interceptPageOpen()).toBe(false);
+    expect(consent.isEnabled).toBe(false);
+    await open();
+    expect(pushed).toEqual([page.route, page.route]);
   });
 });

@@ -1,10 +1,9 @@
 // The banner ads of the page frames, filled by the services start from the
 // configured banner units. A pipeline participant that never holds an open back.
+import type { AdMobBannerAdUnit } from '@/core/adUnits';
 import type { PageOpenParticipant } from '@/core/pipeline';
 import { shuffleInPlace } from '@/core/random';
 import type { PageRecord } from '@/core/records';
-
-import type { AdMobBannerAdUnit } from './adMobUnits';
 
 export const ADMOB_BANNER = 'adMobBanner';
 

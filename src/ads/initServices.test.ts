@@ -1,3 +1,4 @@
+import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/core/adUnits';
 import type { AppConfig } from '@/core/appConfig';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { adsSdk } from '@/platform/ads/simulated';
@@ -7,12 +8,10 @@ import { trackingAuthorization } from '@/platform/tracking/simulated';
 import { flushPromises, printed, resetAds } from '@/testing/adsHarness';
 import { shippedAppConfig } from '@/testing/renderApp';
 
-import { AdMobBannerAdUnit, AdMobNativeAdUnit } from './adMobUnits';
 import { AdsService } from './adsService';
 import { BannerAdManager } from './bannerAdManager';
 import { initServices } from './initServices';
 import { InterstitialAdManager } from './interstitialAdManager';
-import { InterstitialAdSlot } from './interstitialAdSlot';
 import { MeasurementClient } from './measurementClient';
 import { NativeAdsManager } from './nativeAdsManager';
 
@@ -155,14 +154,11 @@ describe('initServices', () => {
     expect(participantNames()).toHaveLength(2);
   });
 
-  it('starts the SDK through the first of two native units and keeps both', async () => {
+  it('starts the SDK once, through the first of two native units, and keeps both', async () => {
     const natives = [new AdMobNativeAdUnit('native-1'), new AdMobNativeAdUnit('native-2')];
-    const spies = natives.map((unit) => jest.spyOn(unit, 'initialize'));
     const banner = new AdMobBannerAdUnit('banner-1');
-    const bannerInit = jest.spyOn(banner, 'initialize');
     await initServices(configWith({ nativeAds: natives, bannerAds: [banner] }));
-    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 0]);
-    expect(bannerInit).not.toHaveBeenCalled();
+    expect(adsSdk.initializeCalls).toBe(1);
     expect(NativeAdsManager.instance.units).toEqual(natives);
     expect(participantNames()).toEqual(['BannerAdManager']);
   });

@@ -3,16 +3,16 @@
 // Android level gate and the iOS tracking prompt, the ad SDK through the first
 // unit, then the three managers and the two pipeline participants.
 import type { AdUnitConfig } from '@/core/adUnits';
+import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/core/adUnits';
 import type { AppConfig } from '@/core/appConfig';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { trackingAuthorization } from '@/platform/tracking';
 
-import { AdMobBannerAdUnit, AdMobNativeAdUnit } from './adMobUnits';
+import { AdMobInitializer } from './adMobInitializer';
 import { AdsService } from './adsService';
 import { BannerAdManager } from './bannerAdManager';
 import { InterstitialAdManager } from './interstitialAdManager';
-import { InterstitialAdSlot } from './interstitialAdSlot';
 import { MeasurementClient } from './measurementClient';
 import { NativeAdsManager } from './nativeAdsManager';
 
@@ -28,6 +28,16 @@ function takenAs<T extends AdUnitConfig>(
     throw new TypeError(`The ad unit ${unit.constructor.name} is not a ${kind.name}`);
   }
   return unit;
+}
+
+/** Starts the unit's ad network; true when no other unit needs to start it again. */
+function initializeUnit(unit: AdUnitConfig): Promise<boolean> {
+  switch (unit.kind) {
+    case 'adMobNative':
+    case 'adMobBanner':
+    case 'adMobInterstitial':
+      return AdMobInitializer.initialize();
+  }
 }
 
 export async function initServices(config: AppConfig): Promise<void> {
@@ -49,7 +59,7 @@ export async function initServices(config: AppConfig): Promise<void> {
   const units: AdUnitConfig[] = [...nativeAds, ...bannerAds, ...interstitialAds];
   if (units.length > 0) await AdsService.instance.prepare();
   for (const unit of units) {
-    if (await unit.initialize()) break;
+    if (await initializeUnit(unit)) break;
   }
 
   if (nativeAds.length > 0) {

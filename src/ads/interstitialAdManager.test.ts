@@ -1,10 +1,10 @@
+import { InterstitialAdSlot } from '@/core/adUnits';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { adsSdk } from '@/platform/ads/simulated';
 import { http } from '@/platform/http/simulated';
 import { flushPromises, MEASUREMENT, pageWith, printed, resetAds } from '@/testing/adsHarness';
 
 import { InterstitialAdManager } from './interstitialAdManager';
-import { InterstitialAdSlot } from './interstitialAdSlot';
 import { MeasurementClient } from './measurementClient';
 
 const START = 1_772_442_000_000;

@@ -2,11 +2,12 @@
 // loaded ad is shown when a page opens, at most once per minimum interval and
 // only while the measurement server allows it; the page opens when the ad is
 // dismissed (or fails to show).
+import type { InterstitialAdSlot } from '@/core/adUnits';
+import { InterstitialAdManagerBase } from '@/core/adUnits';
 import type { PageOpenParticipant } from '@/core/pipeline';
 import type { PageRecord } from '@/core/records';
 
-import type { InterstitialAdSlot } from './interstitialAdSlot';
-import { InterstitialAdManagerBase } from './interstitialAdSlot';
+import { attachInterstitialSlot, loadInterstitial, showInterstitial } from './interstitialAdSlot';
 import { MeasurementClient } from './measurementClient';
 
 export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
@@ -26,7 +27,7 @@ export class InterstitialAdManager
   }
 
   startSlots(): void {
-    for (const slot of this.slots) slot.attach(this);
+    for (const slot of this.slots) attachInterstitialSlot(slot, this);
   }
 
   interceptPageOpen(page: PageRecord, proceed: () => void): boolean {
@@ -40,7 +41,7 @@ export class InterstitialAdManager
     }
     let fallback: InterstitialAdSlot | null = null;
     for (const slot of this.slots) {
-      if (!slot.isLoading && !slot.isLoaded) slot.load();
+      if (!slot.isLoading && !slot.isLoaded) loadInterstitial(slot);
       if (!slot.isLoaded) continue;
       if (!this.networkAllowed()) continue;
       if (slot !== this.lastShownSlot) {
@@ -73,6 +74,6 @@ export class InterstitialAdManager
   private showSlot(slot: InterstitialAdSlot, proceed: () => void, now: number): void {
     this.pendingProceed = proceed;
     this.lastShownAtMs = now;
-    slot.show();
+    showInterstitial(slot);
   }
 }

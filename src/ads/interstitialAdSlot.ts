@@ -1,91 +1,64 @@
-// One configured interstitial unit that keeps one ad loaded ahead of time:
-// idle, loading, or loaded. After each show (or failed show) the held page
-// open runs and a new ad loads.
-import { InterstitialAdUnit } from '@/core/adUnits';
+// What an interstitial slot does: it keeps one ad loaded ahead of time, and
+// after each show (or failed show) runs the held page open and loads anew.
+import type { InterstitialAdManagerBase, InterstitialAdSlot } from '@/core/adUnits';
 import { adsSdk } from '@/platform/ads';
 import type { InterstitialAd } from '@/platform/ads/types';
 
-import { AdMobInitializer } from './adMobInitializer';
 import { MeasurementClient } from './measurementClient';
 
-/** What a slot needs of its manager: running the page open held behind the ad. */
-export abstract class InterstitialAdManagerBase {
-  abstract runPendingProceed(): void;
+export function attachInterstitialSlot(
+  slot: InterstitialAdSlot,
+  manager: InterstitialAdManagerBase,
+): void {
+  slot.manager = manager;
+  loadInterstitial(slot);
 }
 
-export class InterstitialAdSlot extends InterstitialAdUnit {
-  manager: InterstitialAdManagerBase | null = null;
-  isLoaded = false;
-  isLoading = false;
-  ad: InterstitialAd | null = null;
+export function loadInterstitial(slot: InterstitialAdSlot): void {
+  slot.isLoading = true;
+  slot.isLoaded = false;
+  adsSdk.loadInterstitial(slot.adUnitId, {
+    onAdLoaded: (ad) => onAdLoaded(slot, ad),
+    onAdFailedToLoad: () => onAdFailedToLoad(slot),
+  });
+}
 
-  constructor(readonly adUnitId: string) {
-    super();
-  }
+export function showInterstitial(slot: InterstitialAdSlot): void {
+  if (!slot.isLoaded || !slot.ad) return;
+  slot.isLoaded = false;
+  slot.ad.show();
+}
 
-  initialize(): Promise<boolean> {
-    return AdMobInitializer.initialize();
-  }
+function onAdLoaded(slot: InterstitialAdSlot, ad: InterstitialAd): void {
+  slot.isLoaded = true;
+  slot.isLoading = false;
+  slot.ad = ad;
+  ad.setFullScreenCallbacks({
+    onAdImpression: (shown) => onAdImpression(shown),
+    // The held page open still happens when the ad fails to show.
+    onAdDismissed: (shown) => finishShow(slot, shown),
+    onAdFailedToShow: (shown) => finishShow(slot, shown),
+  });
+}
 
-  attach(manager: InterstitialAdManagerBase): void {
-    this.manager = manager;
-    this.load();
-  }
+/** Neither printed nor retried: the next offer that reaches the slot loads again. */
+function onAdFailedToLoad(slot: InterstitialAdSlot): void {
+  slot.isLoaded = false;
+  slot.isLoading = false;
+}
 
-  load(): void {
-    this.isLoading = true;
-    this.isLoaded = false;
-    adsSdk.loadInterstitial(this.adUnitId, {
-      onAdLoaded: (ad) => this.onAdLoaded(ad),
-      onAdFailedToLoad: () => this.onAdFailedToLoad(),
-    });
-  }
+function onAdImpression(ad: InterstitialAd): void {
+  void MeasurementClient.instance.reportInterstitialImpression();
+  console.log(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
+}
 
-  show(): void {
-    if (!this.isLoaded || !this.ad) return;
-    this.isLoaded = false;
-    this.ad.show();
-  }
-
-  onAdLoaded(ad: InterstitialAd): void {
-    this.isLoaded = true;
-    this.isLoading = false;
-    this.ad = ad;
-    ad.setFullScreenCallbacks({
-      onAdImpression: (shown) => this.onAdImpression(shown),
-      onAdDismissed: (shown) => this.onAdDismissed(shown),
-      onAdFailedToShow: (shown) => this.onAdFailedToShow(shown),
-    });
-  }
-
-  /** Neither printed nor retried: the next offer that reaches the slot loads again. */
-  onAdFailedToLoad(): void {
-    this.isLoaded = false;
-    this.isLoading = false;
-  }
-
-  onAdDismissed(ad: InterstitialAd): void {
-    this.finishShow(ad);
-  }
-
-  /** The held page open still happens. */
-  onAdFailedToShow(ad: InterstitialAd): void {
-    this.finishShow(ad);
-  }
-
-  onAdImpression(ad: InterstitialAd): void {
-    void MeasurementClient.instance.reportInterstitialImpression();
-    console.log(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
-  }
-
-  private finishShow(ad: InterstitialAd): void {
-    try {
-      this.manager?.runPendingProceed();
-    } finally {
-      // A page open that fails still leaves the slot loading its next ad.
-      ad.dispose();
-      this.ad = null;
-      this.load();
-    }
+function finishShow(slot: InterstitialAdSlot, ad: InterstitialAd): void {
+  try {
+    slot.manager?.runPendingProceed();
+  } finally {
+    // A page open that fails still leaves the slot loading its next ad.
+    ad.dispose();
+    slot.ad = null;
+    loadInterstitial(slot);
   }
 }

@@ -1,9 +1,8 @@
 // The native ads of the dashboard cards, filled by the services start from
 // the configured native units.
+import type { AdMobNativeAdUnit } from '@/core/adUnits';
 import { shuffleInPlace } from '@/core/random';
 import type { PageRecord } from '@/core/records';
-
-import type { AdMobNativeAdUnit } from './adMobUnits';
 
 export const ADMOB_NATIVE = 'adMobNative';
 

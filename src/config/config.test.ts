@@ -1,5 +1,7 @@
 import { DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
+import type { DashboardPageCard } from '@/core/dashboardCard';
 import { valueEquals } from '@/core/equality';
+import type { GeneratedConfig } from '@/core/generatedConfig';
 import { buildAppConfig } from '@/core/generatedConfig';
 import type { CustomPageType } from '@/core/pageTypes';
 import { AboutPageRecord, CustomPageRecord, DashboardPageRecord } from '@/core/records';
@@ -12,14 +14,42 @@ const config = buildAppConfig(generatedConfig);
 const records = config.pages.map((page) => page.record);
 
 describe('the generated configuration', () => {
-  it('builds every object once: later calls give the same objects', () => {
-    expect(generatedConfig.pagesStatic()).toBe(config.pages);
-    expect(generatedConfig.appDrawerStatic()).toBe(config.drawer);
+  it.each<[keyof GeneratedConfig, unknown]>([
+    ['pagesStatic', config.pages],
+    ['appTheme', config.theme],
+    ['bannerAdUnitsStatic', config.bannerAds],
+    ['interstitialAdUnitsStatic', config.interstitialAds],
+    ['appDrawerStatic', config.drawer],
+    ['nativeAdUnitsStatic', config.nativeAds],
+    ['splashConfigStatic', config.splash],
+    ['measurementConfigStatic', config.measurement],
+    ['appSettings', generatedConfig.appSettings()],
+  ])('builds %s once: a later call gives the object start-up took', (accessor, built) => {
+    expect(built).toBeTruthy();
+    expect(generatedConfig[accessor]()).toBe(built);
+  });
+
+  it('shares its page records between the pages, the drawer and the cards', () => {
     const drawerRecords = config.drawer.items.flatMap((item) =>
       item instanceof DrawerMenuItem ? [item.record] : [],
     );
     expect(drawerRecords).toEqual([records[10], ...records.slice(0, 10)]);
     drawerRecords.forEach((record) => expect(records).toContain(record));
+    config.pages.slice(0, 10).forEach((page) => {
+      expect((page.cardFor(config.homeRoute) as DashboardPageCard).page).toBe(page.record);
+    });
+  });
+
+  it('resolves its 13 dashboard items to ten page cards in page order and native ads at 1, 5 and 9', () => {
+    const dashboard = records[10] as DashboardPageRecord;
+    const cards = dashboard.items.map((item) =>
+      config.pages.find((page) => page.record.route === item.pageRoute)!.cardFor(item.cardKey),
+    );
+    expect(cards.flatMap((card, i) => (card?.kind === 'nativeAd' ? [i + 1] : []))).toEqual([
+      1, 5, 9,
+    ]);
+    const pageCards = cards.filter((card) => card?.kind === 'page') as DashboardPageCard[];
+    expect(pageCards.map((card) => card.page)).toEqual(records.slice(0, 10));
   });
 
   it('holds ten custom pages oldest first, then the dashboard, then About', () => {
@@ -67,12 +97,7 @@ describe('the generated configuration', () => {
 
   it('gives each content card its page title in Roboto 30 and an empty Lato 20 bold subtitle', () => {
     const page = config.pages[0] as CustomPageType;
-    const card = page.cardFor(config.homeRoute) as unknown as {
-      title: string;
-      subtitle: string;
-      titleStyle: { fontFamily: string; fontSize: number };
-      subtitleStyle: { fontFamily: string; fontSize: number };
-    };
+    const card = page.cardFor(config.homeRoute) as DashboardPageCard;
     expect(card.title).toBe(page.record.title);
     expect(card.subtitle).toBe('');
     expect(card.titleStyle).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 30 });

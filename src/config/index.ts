@@ -1,13 +1,13 @@
 // Generated configuration of the app "Tolvane Handbook". Every object is built
 // on first use and shared afterwards.
-import { AdMobBannerAdUnit, AdMobNativeAdUnit } from '@/ads/adMobUnits';
-import { InterstitialAdSlot } from '@/ads/interstitialAdSlot';
-import { NativeAdCard } from '@/ads/NativeAdCard';
+import { AdMobBannerAdUnit, AdMobNativeAdUnit, InterstitialAdSlot } from '@/core/adUnits';
 import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
 import type { CardShape, EdgeInsets } from '@/core/cardBox';
+import { DashboardPageCard } from '@/core/dashboardCard';
 import type { DashboardTile } from '@/core/dashboardTile';
 import { textStyleFromFont } from '@/core/fontService';
 import type { GeneratedConfig } from '@/core/generatedConfig';
+import { NativeAdCard } from '@/core/nativeAdCard';
 import { AboutPageType, CustomPageType, DashboardPageType } from '@/core/pageTypes';
 import type { AppBarMenuEntry, ImageAsset, PagePermission } from '@/core/records';
 import {
@@ -20,7 +20,6 @@ import {
   SearchType,
 } from '@/core/records';
 import { appColorScheme, buildAppTheme, pageTheme } from '@/core/theme';
-import { DashboardPageCard } from '@/pages/dashboard/DashboardCard';
 
 import { builtOnFirstUse } from './lazy';
 import { settings } from './settings';

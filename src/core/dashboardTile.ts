@@ -1,32 +1,30 @@
-// A card of the dashboard grid: a view that also says how much of the grid it takes.
+// A card of the dashboard grid, of one of the card kinds that the generated
+// configuration builds. The composition root chooses each kind's view, so a
+// kind without a view fails the type check, not the first dashboard drawn.
 import type { ReactElement } from 'react';
 import { createContext, useContext } from 'react';
 
+import type { GridCard } from './cardBox';
+import type { DashboardCard } from './dashboardCard';
+import type { NativeAdCard } from './nativeAdCard';
 import type { NavigationStack } from './navigationStack';
 
-/** Columns spanned, and height in cells (a cell is as high as a column is wide). */
-export interface TileSize {
-  readonly columns: number;
-  readonly cells: number;
-}
+export type DashboardTile = DashboardCard | NativeAdCard;
 
-export interface DashboardTile {
-  /** Unique per card; a removed card is found by identity, not by this key. */
-  readonly key: string;
-  readonly tileSize: TileSize;
-  /** Whether the grid keeps the card alive while it is scrolled out of view. */
-  readonly keepAlive: boolean;
-  render(): ReactElement;
-}
+/** The view of a card, whatever its kind. */
+export type TileView = (card: DashboardTile) => ReactElement;
 
-let nextKey = 1;
-/** A new unique key for a card that was given none. */
-export function uniqueCardKey(): string {
-  return `card-${nextKey++}`;
+/** Handed down from the composition root, which knows every card kind's view. */
+export const TileViewContext = createContext<TileView | null>(null);
+
+export function useTileView(): TileView {
+  const view = useContext(TileViewContext);
+  if (!view) throw new Error('A dashboard card grid is shown without the views of its cards');
+  return view;
 }
 
 /** What a card posts to leave the grid; the nearest grid handles it and nothing above sees it. */
-export type RemoveDashboardCardNotification = (card: DashboardTile) => void;
+export type RemoveDashboardCardNotification = (card: GridCard) => void;
 
 export const RemoveDashboardCardContext = createContext<RemoveDashboardCardNotification | null>(
   null,
@@ -38,8 +36,8 @@ export function useRemoveDashboardCard(): RemoveDashboardCardNotification {
 
 /**
  * The navigation stack of the screen that shows the grid, for the cards' taps.
- * Handed down by the grid, so that the cards, which the configuration builds at
- * start, need no navigator code of their own.
+ * Handed down by the grid, so that the cards' views need no navigator code of
+ * their own.
  */
 export const TileNavigationContext = createContext<NavigationStack | null>(null);
 

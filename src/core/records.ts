@@ -2,7 +2,7 @@
 // by value over a fixed list of fields.
 import type { ComponentType } from 'react';
 
-import type { DashboardTile } from './dashboardTile';
+import type { GridCard } from './cardBox';
 import { hashValues, valueEquals } from './equality';
 import type { NavigationStack } from './navigationStack';
 import type { AppTheme } from './theme';
@@ -314,8 +314,11 @@ export class DashboardPageRecord extends PageRecord {
   readonly extraFlag3: boolean;
   readonly extraFlag4: boolean;
   readonly extraFlag5: boolean;
-  /** Filled once, the first time the dashboard asks for its cards; outside equality. */
-  resolvedCardsCache: readonly DashboardTile[] | null = null;
+  /**
+   * Filled once, the first time the dashboard asks for its cards; outside
+   * equality. Typed by what the grid needs, as the card kinds name the records.
+   */
+  resolvedCardsCache: readonly GridCard[] | null = null;
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   protected readonly comparedFields = DASHBOARD_PAGE_RECORD_FIELDS;

@@ -1,6 +1,8 @@
 // The root view: provides the AppConfig, the media state and the back guard to
-// the whole tree, and hosts the navigator built from the route table.
-import { useEffect, useState } from 'react';
+// the whole tree, and hosts the navigator built from the route table. Start-up
+// sets up the services that hang off it (rootServices.ts), so it may mount
+// more than once.
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/appConfig';
@@ -8,9 +10,7 @@ import { AppConfigContext } from '@/core/appConfigContext';
 import { BackGuard, BackGuardContext } from '@/core/back/backGuard';
 import { MediaStateHolder } from '@/core/mediaState';
 import { MediaStateContext } from '@/core/mediaStateContext';
-import { PageVisitService } from '@/core/pageVisitService';
 import { InterstitialOverlay } from '@/platform/adViews/InterstitialOverlay';
-import { installProductRepositorySource } from '@/store/productRepositorySource';
 
 import type { FontLoad } from './fontLoad';
 import { GestureRoot } from './GestureRoot';
@@ -27,15 +27,19 @@ export function RootApp({
   /** Loads the text fonts (once); the pages wait for them. */
   fonts?: FontLoad;
 }) {
-  // Runs once, before the first build of any page.
-  useState(() => {
-    PageVisitService.instance.configure(config);
-    // A new source each start; the repository is made on the storefront's first read.
-    installProductRepositorySource(config.storeSettings);
-    return true;
-  });
   const [mediaStateHolder] = useState(() => new MediaStateHolder());
-  useEffect(() => () => mediaStateHolder.close(), [mediaStateHolder]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Closed with the root, not when its effects run again at once
+      // (StrictMode, Fast Refresh) and it stays.
+      queueMicrotask(() => {
+        if (!mounted.current) mediaStateHolder.close();
+      });
+    };
+  }, [mediaStateHolder]);
   const [backGuard] = useState(() => new BackGuard());
   const [safeArea] = useState(initialSafeArea);
 

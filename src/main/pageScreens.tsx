@@ -1,8 +1,11 @@
 // The page-kind → screen registry: the route builder of each configured page,
-// each inside its own error boundary.
+// each inside its own error boundary; and the view of each dashboard card kind.
 import type { ComponentType, ReactElement } from 'react';
 
+import { NativeAdCardView } from '@/ads/NativeAdCardView';
 import { useAppConfig } from '@/core/appConfigContext';
+import type { DashboardTile } from '@/core/dashboardTile';
+import { TileViewContext } from '@/core/dashboardTile';
 import type {
   AboutPageType,
   CustomPageType,
@@ -11,11 +14,9 @@ import type {
   ProductPageType,
 } from '@/core/pageTypes';
 import type { ProductPageRecord } from '@/core/records';
-// The cards' views register on import; they load here, with the page views.
-import '@/ads/NativeAdCardView';
-import '@/pages/dashboard/DashboardCardView';
 import { AboutPage } from '@/pages/about/AboutPage';
 import { CustomPageScreen } from '@/pages/customPage/CustomPageScreen';
+import { DashboardCardView } from '@/pages/dashboard/DashboardCardView';
 import { DashboardFrame } from '@/pages/frame/DashboardFrame';
 
 import { GuardedPage } from './GuardedPage';
@@ -28,13 +29,26 @@ function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
     case 'about':
       return <AboutPage record={page.recordIn(pages)} />;
     case 'dashboard':
-      return <DashboardFrame page={page.recordIn(pages)} />;
+      return (
+        <TileViewContext.Provider value={tileView}>
+          <DashboardFrame page={page.recordIn(pages)} />
+        </TileViewContext.Provider>
+      );
     case 'custom':
       return <CustomPageScreen record={page.recordIn(pages)} />;
     case 'product': {
       const record = page.recordIn(pages);
       return buildProductPage(record, record.productId ?? '');
     }
+  }
+}
+
+function tileView(card: DashboardTile): ReactElement {
+  switch (card.kind) {
+    case 'page':
+      return <DashboardCardView card={card} />;
+    case 'nativeAd':
+      return <NativeAdCardView card={card} />;
   }
 }
 

@@ -11,11 +11,15 @@ import type { FixtureChanges } from '@/testing/configFixtures';
 import { fixtureAppConfig, fixtureGeneratedConfig } from '@/testing/configFixtures';
 import { FIXTURE_STORE_SETTINGS } from '@/testing/storefront/storefrontFixture';
 
-import { main, onFirebaseInitFailed, runGuarded, silentDebugPrint, startApp } from './startup';
+import { startRootServices } from './rootServices';
+import { main, onFirebaseInitFailed, runGuarded, startApp } from './startup';
 
 jest.mock('./appHost', () => ({ runApp: jest.fn(), showStartFailure: jest.fn() }));
 jest.mock('@/ads/initServices', () => ({ initServices: jest.fn(async () => {}) }));
+// Their settings may be set once per run; every test here starts again.
+jest.mock('./rootServices', () => ({ startRootServices: jest.fn() }));
 const { runApp, showStartFailure } = jest.requireMock('./appHost');
+const rootServices = startRootServices as jest.MockedFunction<typeof startRootServices>;
 const services = initServices as jest.MockedFunction<typeof initServices>;
 
 const config = fixtureAppConfig();
@@ -27,6 +31,7 @@ beforeEach(() => {
   PageOpenPipeline.instance.participants.length = 0;
   runApp.mockClear();
   showStartFailure.mockClear();
+  rootServices.mockClear();
   services.mockReset().mockImplementation(async () => {});
   crashReporter.captured.length = 0;
   crashReporter.failStartWith = null;
@@ -42,6 +47,11 @@ describe('start-up', () => {
     main(fixtureGeneratedConfig());
     await flush();
     expect(runApp).toHaveBeenCalledTimes(1);
+    // The root finds the services that hang off it set up, however often it mounts.
+    expect(rootServices).toHaveBeenCalledTimes(1);
+    expect(rootServices.mock.invocationCallOrder[0]).toBeLessThan(
+      runApp.mock.invocationCallOrder[0],
+    );
     expect(showStartFailure).not.toHaveBeenCalled();
     expect(crashReporter.captured).toEqual([]);
   });
@@ -83,7 +93,8 @@ describe('start-up', () => {
     ]);
   });
 
-  it('silences debug printing but not plain printing', async () => {
+  it("keeps a library's debug print from the console, but not a plain print", async () => {
+    // The console's own debug output.
     const debug = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     console.debug = debug;
@@ -91,7 +102,6 @@ describe('start-up', () => {
     await flush();
     console.debug('hidden');
     console.log('shown');
-    expect(console.debug).toBe(silentDebugPrint);
     expect(debug).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('shown');
     log.mockRestore();

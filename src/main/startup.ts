@@ -29,6 +29,7 @@ import type { FontLoad } from './fontLoad';
 import { textFontLoad } from './fontLoad';
 import { LOAD_FONTS_AT_START } from './fontsAtStart';
 import { RootApp } from './RootApp';
+import { startRootServices } from './rootServices';
 import {
   configurationFailureText,
   crashReportingFailureText,
@@ -49,7 +50,7 @@ export function main(generated: GeneratedConfig): void {
   runGuarded(config);
 }
 
-export function silentDebugPrint(..._message: unknown[]): void {}
+function silentDebugPrint(..._message: unknown[]): void {}
 
 export function runGuarded(config: AppConfig): void {
   console.debug = silentDebugPrint;
@@ -93,6 +94,7 @@ export function startApp(config: AppConfig, fonts?: FontLoad): void {
   promiseOf(() => firebaseCore.start())
     .then(onFirebaseReady)
     .catch(onFirebaseInitFailed);
+  startRootServices(config);
   runApp(createElement(RootApp, { config, fonts }));
   config.onStarted();
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulatedWebViews } from '@/platform/webview/simulated';
+import { FIXTURE_PAGE_ROUTES, fixtureAppConfig } from '@/testing/configFixtures';
 import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp';
 
 // "Quote a Message" and "When a Message Gets Read", which it links to.
@@ -16,15 +17,6 @@ async function openQuotePage() {
   expect(screen.getByTestId(`page.${QUOTE}`)).toBeTruthy();
 }
 
-// The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/core/pageVisitService', () => {
-  const actual = jest.requireActual('@/core/pageVisitService');
-  actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
-    this.settings = config.pageVisitSettings;
-  };
-  return actual;
-});
-
 describe('app shell', () => {
   beforeEach(() => useAppFakeTimers());
   afterEach(async () => {
@@ -35,24 +27,17 @@ describe('app shell', () => {
   });
 
   it('replaces the splash with the dashboard and its cards in configured order', async () => {
-    await renderDashboard();
+    await renderDashboard(fixtureAppConfig());
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
     const cardIds = screen
       .getAllByTestId(/^dashboard\.(card\.\/|nativead\.)/)
       .map((node) => node.props.testID as string);
-    const kinds = cardIds.map((id) => (id.startsWith('dashboard.nativead.') ? 'ad' : 'page'));
-    expect(kinds.slice(0, 9)).toEqual([
-      'ad',
-      'page',
-      'page',
-      'page',
-      'ad',
-      'page',
-      'page',
-      'page',
-      'ad',
+    // The fixture's dashboard: a native ad, then the cards of its two pages.
+    expect(cardIds).toEqual([
+      expect.stringMatching(/^dashboard\.nativead\./),
+      ...FIXTURE_PAGE_ROUTES.map((route) => `dashboard.card.${route}`),
     ]);
   });
 

@@ -7,6 +7,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 import * as PaperLibrary from 'react-native-paper';
 
+import type * as device from './libraryViews';
 import * as views from './libraryViews.web';
 
 test("the views fail clearly before the handover and draw the libraries' own after it", async () => {
@@ -39,4 +40,15 @@ test("the views fail clearly before the handover and draw the libraries' own aft
   expect(screen.getByTestId('image')).toBeOnTheScreen();
   expect(ref.current).not.toBeNull();
   expect(primary).toBe('#123456');
+});
+
+/** What the storefront, typed by the device variant, could read of a card. */
+function cardContent(card: typeof device.Card): unknown {
+  // @ts-expect-error: a library view as the storefront draws it has no static members.
+  return card.Content;
+}
+
+test('neither variant types the static members that the web views lack', () => {
+  // The web's card where the device variant's is typed: the two variants agree.
+  expect(cardContent(views.Card)).toBeUndefined();
 });

@@ -4,9 +4,11 @@
 // views' chunk into a common chunk that the start loads before the splash.
 // Sibling: libraryViews.ts.
 import type * as ImageLibrary from 'expo-image';
-import type { ComponentType } from 'react';
+import type { ComponentPropsWithRef, ComponentType, ElementType } from 'react';
 import { createElement } from 'react';
 import type * as PaperLibrary from 'react-native-paper';
+
+import type { LibraryView } from './libraryViews';
 
 let paper: typeof PaperLibrary | null = null;
 let image: typeof ImageLibrary | null = null;
@@ -25,14 +27,21 @@ function given<T>(library: T | null): T {
   return library;
 }
 
-/** A component drawing `pick(library)` with its props (a ref is one of them). */
-function forwarded<L, C>(library: () => L | null, pick: (library: L) => C): C {
-  const view = (props: object) =>
-    createElement(pick(given(library())) as ComponentType<object>, props);
-  return view as C;
+/**
+ * A component drawing `pick(library)` with its props (a ref is one of them):
+ * the library view's props, not its static members.
+ */
+function forwarded<L, C extends ElementType>(
+  library: () => L | null,
+  pick: (library: L) => C,
+): LibraryView<C> {
+  const view = (props: ComponentPropsWithRef<C>) =>
+    createElement(pick(given(library())) as ComponentType<ComponentPropsWithRef<C>>, props);
+  return view;
 }
 
-const paperView = <C>(pick: (library: typeof PaperLibrary) => C) => forwarded(() => paper, pick);
+const paperView = <C extends ElementType>(pick: (library: typeof PaperLibrary) => C) =>
+  forwarded(() => paper, pick);
 
 export const ActivityIndicator = paperView((p) => p.ActivityIndicator);
 export const Button = paperView((p) => p.Button);

@@ -1,21 +1,20 @@
 // A small configuration for tests: two content pages, a dashboard showing their
 // cards, About, a drawer and splash settings. Each piece can be changed, so a
 // test names what it depends on instead of a position in the shipped app.
-import { createElement } from 'react';
-import { Text } from 'react-native';
-
 import type { AppConfig, SplashConfig } from '@/core/appConfig';
 import type { DrawerEntry } from '@/core/appDrawer';
 import { AppDrawer, DrawerDivider, DrawerMenuItem } from '@/core/appDrawer';
-import type { DashboardTile } from '@/core/dashboardTile';
+import { DashboardPageCard } from '@/core/dashboardCard';
 import type { GeneratedAppSettings, GeneratedConfig } from '@/core/generatedConfig';
 import { buildAppConfig } from '@/core/generatedConfig';
+import { NativeAdCard } from '@/core/nativeAdCard';
 import type { PageType } from '@/core/pageTypes';
 import { AboutPageType, CustomPageType, DashboardPageType } from '@/core/pageTypes';
 import type {
   AboutPageRecordFields,
   CustomPageRecordFields,
   DashboardPageRecordFields,
+  PageRecord,
   PageRecordFields,
   ProductPageRecordFields,
 } from '@/core/records';
@@ -147,14 +146,30 @@ export function productPageRecord(
   return new ProductPageRecord(productPageFields(changes));
 }
 
-/** A card that draws its key. */
-export function fixtureTile(key: string): DashboardTile {
-  return {
-    key,
+const cardBox = {
+  margin: { left: 5, top: 5, right: 5, bottom: 5 },
+  shape: { borderRadius: 20, borderWidth: 1, borderColor: 0xff15473a },
+};
+
+/** The dashboard card of a page: its title on a plain card. */
+export function fixturePageCard(page: PageRecord): DashboardPageCard {
+  return new DashboardPageCard(page, {
+    ...cardBox,
+    backgroundImage: null,
+    title: page.title,
+    titleStyle: null,
+    subtitleStyle: null,
+    iconStyle: { color: '#000000', opacity: 1, size: 20 },
+  });
+}
+
+export function fixtureNativeAdCard(dashboard: DashboardPageRecord): NativeAdCard {
+  return new NativeAdCard({
+    ...cardBox,
+    dashboardRecord: dashboard,
     tileSize: { columns: 2, cells: 1 },
-    keepAlive: false,
-    render: () => createElement(Text, null, key),
-  };
+    color: 0x00b5daea,
+  });
 }
 
 /** The fixture app's page types: content pages, then the dashboard, then About. */
@@ -217,11 +232,15 @@ function fixturePages(changes: FixtureChanges): FixturePages {
       title: PAGE_TITLES[i],
       ...changes.customPages?.[i],
     });
-    return new CustomPageType(record, new Map([[FIXTURE_DASHBOARD_ROUTE, fixtureTile(route)]]));
+    return new CustomPageType(
+      record,
+      new Map([[FIXTURE_DASHBOARD_ROUTE, fixturePageCard(record)]]),
+    );
   });
+  const dashboardRecord = dashboardPageRecord(changes.dashboard);
   const dashboard = new DashboardPageType(
-    dashboardPageRecord(changes.dashboard),
-    new Map([[FIXTURE_NATIVE_AD_CARD, fixtureTile(FIXTURE_NATIVE_AD_CARD)]]),
+    dashboardRecord,
+    new Map([[FIXTURE_NATIVE_AD_CARD, fixtureNativeAdCard(dashboardRecord)]]),
   );
   return { custom, dashboard, about: new AboutPageType(aboutPageRecord(), new Map()) };
 }

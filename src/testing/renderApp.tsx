@@ -7,6 +7,8 @@ import type { AppConfig } from '@/core/appConfig';
 import { buildAppConfig } from '@/core/generatedConfig';
 import type { GeneratedConfig } from '@/core/generatedConfig';
 import { RootApp } from '@/main/RootApp';
+import { startRootServices } from '@/main/rootServices';
+import { installProductRepositorySource } from '@/store/productRepositorySource';
 
 let shippedConfig: AppConfig | null = null;
 
@@ -16,7 +18,14 @@ export function shippedAppConfig(): AppConfig {
   return shippedConfig;
 }
 
+let rootServicesStarted = false;
+
 export async function renderApp(config: AppConfig = shippedAppConfig()) {
+  // Start-up sets them up once per run, and a test file is one run: a later
+  // root brings only its own store settings.
+  if (rootServicesStarted) installProductRepositorySource(config.storeSettings);
+  else startRootServices(config);
+  rootServicesStarted = true;
   const screen = await render(<RootApp config={config} />);
   return screen;
 }

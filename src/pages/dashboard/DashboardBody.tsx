@@ -6,6 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 
 import type { DashboardTile } from '@/core/dashboardTile';
+import { useTileView } from '@/core/dashboardTile';
 import { usePageStorage } from '@/core/pageStorage';
 
 import { DashboardCardGrid } from './DashboardCardGrid';
@@ -30,6 +31,7 @@ export function DashboardBody({
   onScroll,
   cardOpacity,
 }: DashboardBodyProps) {
+  const tileView = useTileView();
   const storage = usePageStorage();
   const scrollRef = useRef<ScrollView>(null);
   const [initialOffset] = useState(() => storage?.readState<number>(DASHBOARD_STORAGE_KEY) ?? 0);
@@ -55,6 +57,7 @@ export function DashboardBody({
     <DashboardCardGrid
       testID="dashboard.grid"
       cards={cards}
+      renderCard={tileView}
       columns={columns}
       header={header}
       headerHeight={headerHeight}

@@ -12,7 +12,7 @@ import type {
 } from 'react-native';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DashboardTile } from '@/core/dashboardTile';
+import type { GridCard } from '@/core/cardBox';
 import { RemoveDashboardCardContext } from '@/core/dashboardTile';
 import { usePainted } from '@/ui/usePainted';
 
@@ -26,8 +26,10 @@ import { bandsBetween, gridCells, layoutBands } from './staggeredLayout';
 const BUILD_AHEAD_ABOVE = 1;
 const BUILD_AHEAD_BELOW = 2;
 
-export interface DashboardCardGridProps {
-  cards: readonly DashboardTile[];
+export interface DashboardCardGridProps<C extends GridCard> {
+  cards: readonly C[];
+  /** Draws one card; the same function for the grid's whole life. */
+  renderCard: (card: C) => ReactNode;
   columns: number;
   /** Scrolls with the cards, above them. */
   header?: ReactNode;
@@ -43,14 +45,15 @@ export interface DashboardCardGridProps {
   cardOpacity?: Animated.AnimatedInterpolation<number> | number;
 }
 
-interface Placement {
-  readonly card: DashboardTile;
+interface Placement<C extends GridCard> {
+  readonly card: C;
   readonly band: Band;
   readonly tile: TilePlacement;
 }
 
-export function DashboardCardGrid({
+export function DashboardCardGrid<C extends GridCard>({
   cards,
+  renderCard,
   columns,
   header,
   headerHeight = 0,
@@ -61,7 +64,7 @@ export function DashboardCardGrid({
   scrollProps,
   testID,
   cardOpacity = 1,
-}: DashboardCardGridProps) {
+}: DashboardCardGridProps<C>) {
   // The grid keeps its own card list for as long as the same resolved list is shown.
   const [grid, setGrid] = useState(() => ({ source: cards, shown: [...cards] }));
   if (grid.source !== cards) setGrid({ source: cards, shown: [...cards] });
@@ -93,8 +96,8 @@ export function DashboardCardGrid({
     [shown, columns, layoutCells],
   );
   const { placements, indexOf } = useMemo(() => {
-    const all: Placement[] = [];
-    const index = new Map<DashboardTile, number>();
+    const all: Placement<C>[] = [];
+    const index = new Map<C, number>();
     for (const band of bands) {
       for (const tile of band.tiles) {
         all[tile.index] = { card: shown[tile.index], band, tile };
@@ -120,8 +123,8 @@ export function DashboardCardGrid({
 
   // Keep-alive cards that have been built, for the life of this card list.
   const [kept, setKept] = useState<{
-    source: readonly DashboardTile[];
-    cards: ReadonlySet<DashboardTile>;
+    source: readonly C[];
+    cards: ReadonlySet<C>;
   }>(() => ({ source: cards, cards: EMPTY }));
   // A removed card is no longer placed, so it is not built, kept or not.
   const keptCards = kept.source === grid.source ? kept.cards : EMPTY;
@@ -189,9 +192,9 @@ export function DashboardCardGrid({
     [onShown],
   );
 
-  const removeCard = useCallback((card: DashboardTile) => {
+  const removeCard = useCallback((card: GridCard) => {
     setGrid((current) => {
-      const index = current.shown.indexOf(card);
+      const index = current.shown.findIndex((shownCard) => shownCard === card);
       if (index < 0) return current;
       return { ...current, shown: current.shown.filter((_, i) => i !== index) };
     });
@@ -214,6 +217,7 @@ export function DashboardCardGrid({
             <GridTile
               key={card.key}
               card={card}
+              renderCard={renderCard}
               left={tile.column * cellSize}
               top={(band.top + tile.top) * cellSize}
               width={tile.columns * cellSize}
@@ -226,24 +230,28 @@ export function DashboardCardGrid({
   );
 }
 
-const EMPTY: ReadonlySet<DashboardTile> = new Set();
+const EMPTY: ReadonlySet<never> = new Set();
 
-/** One placed card; re-rendered only when the card or its place changes. */
-const GridTile = memo(function GridTile({
-  card,
-  left,
-  top,
-  width,
-  height,
-}: {
-  card: DashboardTile;
+interface GridTileProps<C extends GridCard> {
+  card: C;
+  renderCard: (card: C) => ReactNode;
   left: number;
   top: number;
   width: number;
   height: number;
-}) {
-  return <View style={[styles.tile, { left, top, width, height }]}>{card.render()}</View>;
-});
+}
+
+/** One placed card; re-rendered only when the card or its place changes. */
+const GridTile = memo(function GridTile<C extends GridCard>({
+  card,
+  renderCard,
+  left,
+  top,
+  width,
+  height,
+}: GridTileProps<C>) {
+  return <View style={[styles.tile, { left, top, width, height }]}>{renderCard(card)}</View>;
+}) as <C extends GridCard>(props: GridTileProps<C>) => ReactNode;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,21 +1,19 @@
-// The view of a dashboard page card; it registers for the cards on import.
+// The view of a dashboard page card.
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { cardBoxStyle } from '@/core/cardBox';
 import { argbToCss } from '@/core/colors';
+import type { DashboardCard } from '@/core/dashboardCard';
+import { DashboardPageCard } from '@/core/dashboardCard';
 import { useTileNavigation } from '@/core/dashboardTile';
 import { toTextLineStyle } from '@/core/fontService';
 import type { AppTheme } from '@/core/theme';
-import type { TileViewProps } from '@/core/tileViews';
-import { registerTileView } from '@/core/tileViews';
 import { buildBackgroundDecoration, DecoratedBox } from '@/ui/backgroundDecoration';
 import { CardBorder } from '@/ui/CardBorder';
 
-import type { DashboardCard } from './DashboardCard';
-import { DASHBOARD_CARD_VIEW } from './DashboardCard';
-
-export function DashboardCardView({ card, testID }: TileViewProps<DashboardCard>) {
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const testID = `dashboard.card.${card instanceof DashboardPageCard ? card.page.route : card.key}`;
   const theme = useTheme<AppTheme>();
   const navigation = useTileNavigation();
   const onSurface = argbToCss(theme.velmora.scheme.onSurface);
@@ -83,5 +81,3 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
 });
-
-registerTileView(DASHBOARD_CARD_VIEW, DashboardCardView);

@@ -3,35 +3,43 @@ import type * as React from 'react';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { NativeAdCard } from '@/ads/NativeAdCard';
-import '@/ads/NativeAdCardView';
-import type { DashboardTile } from '@/core/dashboardTile';
-import { useRemoveDashboardCard } from '@/core/dashboardTile';
+import type { GridCard } from '@/core/cardBox';
+import { DashboardPageCard } from '@/core/dashboardCard';
+import type { TileView } from '@/core/dashboardTile';
+import { TileViewContext, useRemoveDashboardCard } from '@/core/dashboardTile';
 import { PageStorageBucket, PageStorageContext } from '@/core/pageStorage';
 import type { DashboardPageRecord } from '@/core/records';
-import { shippedAppConfig } from '@/testing/renderApp';
+import {
+  customPageRecord,
+  FIXTURE_DASHBOARD_ROUTE,
+  fixtureAppConfig,
+  fixturePageCard,
+} from '@/testing/configFixtures';
 
-import './DashboardCardView';
 import { DashboardBody } from './DashboardBody';
-import { DashboardPageCard } from './DashboardCard';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { headerElevation, headerExtents, toolbarOpacity } from './dashboardHeader';
 import { resolvedCards } from './resolveCards';
 import { bandsBetween, layoutBands } from './staggeredLayout';
 
+/** A card for the grid alone, drawn by the view it carries. */
+interface TestCard extends GridCard {
+  view(): React.ReactElement;
+}
+const drawn = (card: TestCard) => card.view();
+
 describe('resolvedCards', () => {
-  it('resolves the 13 items in order, once per run', () => {
-    const config = shippedAppConfig();
-    const dashboard = config.pages[10].record as DashboardPageRecord;
+  it('resolves the items in order, once per run', () => {
+    const config = fixtureAppConfig();
+    const dashboard = config.pages.find((p) => p.record.route === FIXTURE_DASHBOARD_ROUTE)!
+      .record as DashboardPageRecord;
     const cards = resolvedCards(dashboard, config);
-    expect(cards).toHaveLength(13);
-    const adPositions = cards.flatMap((card, i) => (card instanceof NativeAdCard ? [i + 1] : []));
-    expect(adPositions).toEqual([1, 5, 9]);
+    expect(cards.map((card) => card.kind)).toEqual(['nativeAd', 'page', 'page']);
     const pageCards = cards.filter(
       (card): card is DashboardPageCard => card instanceof DashboardPageCard,
     );
-    expect(pageCards.map((card) => card.page)).toEqual(
-      config.pages.slice(0, 10).map((p) => p.record),
+    expect(pageCards.map((card) => card.page.route)).toEqual(
+      dashboard.items.slice(1).map((item) => item.pageRoute),
     );
     expect(resolvedCards(dashboard, config)).toBe(cards);
   });
@@ -39,24 +47,16 @@ describe('resolvedCards', () => {
 
 describe('DashboardCardGrid', () => {
   /** A tile that asks to leave the grid as soon as it is shown, like a failed native ad. */
-  function tile(label: string, leaves = false): DashboardTile {
-    const card: DashboardTile = {
+  function tile(label: string, leaves = false): TestCard {
+    const card: TestCard = {
       key: label,
       tileSize: { columns: 2, cells: 1 },
       keepAlive: false,
-      render: () => <Leaving label={label} card={card} leaves={leaves} />,
+      view: () => <Leaving label={label} card={card} leaves={leaves} />,
     };
     return card;
   }
-  function Leaving({
-    label,
-    card,
-    leaves,
-  }: {
-    label: string;
-    card: DashboardTile;
-    leaves: boolean;
-  }) {
+  function Leaving({ label, card, leaves }: { label: string; card: TestCard; leaves: boolean }) {
     const remove = useRemoveDashboardCard();
     useEffect(() => {
       if (leaves) remove(card);
@@ -67,7 +67,7 @@ describe('DashboardCardGrid', () => {
   it('builds only the cards on screen in its first frame, the screens around it after', async () => {
     jest.useFakeTimers();
     const cards = Array.from({ length: 100 }, (_, i) => tile(`card ${i}`));
-    await render(<DashboardCardGrid cards={cards} columns={2} />);
+    await render(<DashboardCardGrid cards={cards} renderCard={drawn} columns={2} />);
     // Each card is half as high as the grid is wide; a phone screen shows fewer than four.
     const { width, height } = Dimensions.get('window');
     const onScreen = Math.ceil(height / (width / 2));
@@ -83,7 +83,14 @@ describe('DashboardCardGrid', () => {
 
   it('drops a card that posts its removal; the others stay in order', async () => {
     const cards = [tile('one'), tile('failed ad', true), tile('three')];
-    await render(<DashboardCardGrid cards={cards} columns={2} header={<Text>header</Text>} />);
+    await render(
+      <DashboardCardGrid
+        cards={cards}
+        renderCard={drawn}
+        columns={2}
+        header={<Text>header</Text>}
+      />,
+    );
     await act(async () => {});
     expect(screen.queryByText('failed ad')).toBeNull();
     expect(screen.getAllByText(/one|three/).map((node) => node.props.children)).toEqual([
@@ -99,13 +106,15 @@ describe('DashboardCardGrid', () => {
       useEffect(() => remove(stranger), [remove]);
       return <Text>poster</Text>;
     }
-    const poster: DashboardTile = {
+    const poster: TestCard = {
       key: 'p',
       tileSize: { columns: 2, cells: 1 },
       keepAlive: false,
-      render: () => <Poster />,
+      view: () => <Poster />,
     };
-    await render(<DashboardCardGrid cards={[poster, tile('kept')]} columns={2} />);
+    await render(
+      <DashboardCardGrid cards={[poster, tile('kept')]} renderCard={drawn} columns={2} />,
+    );
     await act(async () => {});
     expect(screen.getByText('poster')).toBeTruthy();
     expect(screen.getByText('kept')).toBeTruthy();
@@ -130,7 +139,9 @@ describe('DashboardCardGrid', () => {
       ];
     }) as typeof useState);
     try {
-      await render(<DashboardCardGrid testID="grid" cards={[tile('one')]} columns={2} />);
+      await render(
+        <DashboardCardGrid testID="grid" cards={[tile('one')]} renderCard={drawn} columns={2} />,
+      );
       const layout = (width: number, height: number) =>
         fireEvent(screen.getByTestId('grid'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -155,12 +166,12 @@ describe('DashboardCardGrid', () => {
 
 describe('DashboardCardGrid keep-alive', () => {
   /** A card whose view counts its own presses: the count is state that a rebuild loses. */
-  function counter(label: string, keepAlive: boolean): DashboardTile {
+  function counter(label: string, keepAlive: boolean): TestCard {
     return {
       key: label,
       tileSize: { columns: 2, cells: 1 },
       keepAlive,
-      render: () => <Counter label={label} />,
+      view: () => <Counter label={label} />,
     };
   }
   function Counter({ label }: { label: string }) {
@@ -178,7 +189,7 @@ describe('DashboardCardGrid keep-alive', () => {
     const cards = Array.from({ length: 200 }, (_, i) =>
       counter(i === 2 ? 'ad' : `card ${i}`, i === 2),
     );
-    await render(<DashboardCardGrid testID="grid" cards={cards} columns={2} />);
+    await render(<DashboardCardGrid testID="grid" cards={cards} renderCard={drawn} columns={2} />);
     for (const label of ['ad', 'card 3']) {
       await fireEvent.press(screen.getByTestId(label));
       await fireEvent.press(screen.getByTestId(label));
@@ -203,16 +214,20 @@ describe('DashboardCardGrid keep-alive', () => {
 describe('DashboardBody', () => {
   it('keeps its offset in page storage under "dashboard" and starts there when built again', async () => {
     const storage = new PageStorageBucket();
-    const cards = Array.from({ length: 30 }, (_, i) => counterlessTile(`card ${i}`));
+    const cards = Array.from({ length: 30 }, (_, i) =>
+      fixturePageCard(customPageRecord({ title: `card ${i}` })),
+    );
     const body = (
       <PageStorageContext.Provider value={storage}>
-        <DashboardBody
-          cards={cards}
-          columns={2}
-          header={null}
-          headerHeight={0}
-          onScroll={() => {}}
-        />
+        <TileViewContext.Provider value={titleOnly}>
+          <DashboardBody
+            cards={cards}
+            columns={2}
+            header={null}
+            headerHeight={0}
+            onScroll={() => {}}
+          />
+        </TileViewContext.Provider>
       </PageStorageContext.Provider>
     );
     const view = await render(body);
@@ -232,14 +247,7 @@ describe('DashboardBody', () => {
     expect(screen.getByText('card 12')).toBeTruthy();
   });
 
-  function counterlessTile(label: string): DashboardTile {
-    return {
-      key: label,
-      tileSize: { columns: 2, cells: 1 },
-      keepAlive: false,
-      render: () => <Text>{label}</Text>,
-    };
-  }
+  const titleOnly: TileView = (card) => <Text>{card.kind === 'page' ? card.title : card.key}</Text>;
 });
 
 describe('bandsBetween', () => {

@@ -8,7 +8,8 @@ export function resolvedCards(
   record: DashboardPageRecord,
   config: AppConfig,
 ): readonly DashboardTile[] {
-  if (record.resolvedCardsCache) return record.resolvedCardsCache;
+  // Filled only below, with the cards the page types hold.
+  if (record.resolvedCardsCache) return record.resolvedCardsCache as readonly DashboardTile[];
   // The first configured page of each route, as a search from the start would find it.
   const byRoute = new Map<string, PageType>();
   for (const page of config.pages) {

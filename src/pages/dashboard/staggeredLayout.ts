@@ -1,7 +1,7 @@
 // The staggered grid's layout: each tile goes to the leftmost place where its
 // columns are lowest. Tiles are grouped into bands that end where every column
 // is level, so a list can build them lazily.
-import type { TileSize } from '@/core/dashboardTile';
+import type { TileSize } from '@/core/cardBox';
 
 export interface TilePlacement {
   readonly index: number;

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppConfigContext } from '@/core/appConfigContext';
 import { AppDrawer } from '@/core/appDrawer';
 import { PageOpenPipeline } from '@/core/pipeline';
-import { shippedAppConfig } from '@/testing/renderApp';
+import { fixtureAppConfig } from '@/testing/configFixtures';
 
 import { AppDrawerView } from './AppDrawerView';
 import { FrameDrawerContext } from './drawerControl';
@@ -20,8 +20,9 @@ jest.mock('@/core/navigationStack', () => ({
   }),
 }));
 
+const config = fixtureAppConfig();
+
 async function renderDrawer(drawer: AppDrawer) {
-  const config = shippedAppConfig();
   const control = { open: () => log.push('open'), close: () => log.push('close drawer') };
   await render(
     <AppConfigContext.Provider value={config}>
@@ -42,8 +43,7 @@ describe('AppDrawerView', () => {
     PageOpenPipeline.instance.participants.length = 0;
   });
 
-  it('lists the header, the dashboard, the ten pages and About, in order', async () => {
-    const config = shippedAppConfig();
+  it('lists the header, the dashboard, the pages and About, in order', async () => {
     await renderDrawer(config.drawer);
     expect(screen.getByText('Header Title')).toBeTruthy();
     const ids = screen
@@ -51,15 +51,16 @@ describe('AppDrawerView', () => {
       .map((node) => node.props.testID);
     expect(ids).toEqual([
       `drawer.item.${config.homeRoute}`,
-      ...config.pages.slice(0, 10).map((page) => `drawer.item.${page.record.route}`),
+      ...config.pages
+        .filter((page) => page.kind === 'custom')
+        .map((page) => `drawer.item.${page.record.route}`),
       'drawer.about',
     ]);
   });
 
   it('closes the drawer, then opens the page through the pipeline', async () => {
-    const config = shippedAppConfig();
     await renderDrawer(config.drawer);
-    const route = config.pages[3].record.route;
+    const route = config.pages[1].record.route;
     fireEvent.press(screen.getByTestId(`drawer.item.${route}`));
     await flush();
     expect(log).toEqual(['close drawer', `push ${route}`]);
@@ -71,7 +72,7 @@ describe('AppDrawerView', () => {
       interceptPageOpen: offered,
       onPageOpened: () => {},
     });
-    await renderDrawer(shippedAppConfig().drawer);
+    await renderDrawer(config.drawer);
     fireEvent.press(screen.getByTestId('drawer.about'));
     await flush();
     expect(log).toEqual(['close drawer', 'push /about']);

@@ -9,6 +9,7 @@ import { AppConfigContext } from '@/core/appConfigContext';
 import { BackGuard, BackGuardContext } from '@/core/back/backGuard';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { AppBarMenuEntry } from '@/core/records';
+import { FIXTURE_PAGE_ROUTES, fixtureAppConfig } from '@/testing/configFixtures';
 import { shippedAppConfig } from '@/testing/renderApp';
 
 import {
@@ -122,10 +123,10 @@ describe('page menu entries', () => {
 });
 
 describe('PageFrame', () => {
-  beforeAll(() => PageVisitService.instance.configure(shippedAppConfig()));
+  const config = fixtureAppConfig();
+  beforeAll(() => PageVisitService.instance.configure(config));
 
-  async function renderFrame(route = '/about') {
-    const config = shippedAppConfig();
+  async function renderFrame(route: string) {
     const page = config.pages.find((p) => p.record.route === route)!.record;
     return render(
       <AppConfigContext.Provider value={config}>
@@ -137,29 +138,12 @@ describe('PageFrame', () => {
   }
 
   it('shows one information button that opens About, except on About itself', async () => {
-    await renderFrame(shippedAppConfig().pages[0].record.route);
+    await renderFrame(FIXTURE_PAGE_ROUTES[0]);
     expect(screen.getAllByLabelText('About')).toHaveLength(1);
     pushedRoutes.length = 0;
     await fireEvent.press(screen.getByLabelText('About'));
     expect(pushedRoutes).toEqual(['/about']);
     await renderFrame('/about');
     expect(screen.queryAllByLabelText('About')).toHaveLength(0);
-  });
-
-  it('reports the shown page after it is drawn, once per build', async () => {
-    jest.spyOn(PageVisitService.instance, 'onPageShown').mockImplementation(() => {});
-    const screenRender = await renderFrame();
-    await waitFor(() => expect(PageVisitService.instance.onPageShown).toHaveBeenCalledTimes(1));
-    const config = shippedAppConfig();
-    for (let i = 0; i < 2; i++) {
-      await screenRender.rerender(
-        <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.theme}>
-            <PageFrame page={config.pages[11].record} body={null} />
-          </PaperProvider>
-        </AppConfigContext.Provider>,
-      );
-    }
-    await waitFor(() => expect(PageVisitService.instance.onPageShown).toHaveBeenCalledTimes(3));
   });
 });

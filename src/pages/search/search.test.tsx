@@ -7,15 +7,6 @@ import { advance, renderDashboard, useAppFakeTimers } from '@/testing/renderApp'
 
 import { generatedConfig as searchFixture, LONG_TITLE } from '../../../e2e/fixtures/searchConfig';
 
-// The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/core/pageVisitService', () => {
-  const actual = jest.requireActual('@/core/pageVisitService');
-  actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
-    this.settings = config.pageVisitSettings;
-  };
-  return actual;
-});
-
 const LOCK = '/custompage_1659078332_b83bfefd0e';
 const DELETE = '/custompage_1659078199_abd69e4cea';
 

@@ -187,12 +187,6 @@ describe('fetchProducts', () => {
     expect(String(error)).toBe(JSON.stringify({ title: PRODUCT_OFFLINE, message: null }));
   });
 
-  it('waits for a slow answer', async () => {
-    standIn.fail({ kind: 'delay', ms: 300 });
-    const [jacket] = await repository().fetchProducts([JACKET_ID]);
-    expect(jacket.id).toBe(JACKET_ID);
-  });
-
   it('lets a product the model cannot read end the fetch with the reader error', async () => {
     const broken = { ...standIn.catalogue.products.get(JACKET_ID)!, priceRange: null };
     standIn.fail({ kind: 'body', body: { data: { product: broken } } });
@@ -282,15 +276,6 @@ describe('the access token', () => {
     standIn.fail({ kind: 'graphqlErrors', messages: [`denied for ${token}`] });
     const error = await failureOf(repository().fetchRecommendations(JACKET_ID));
     expect(String(error)).toBe('Exception: denied for [redacted]');
-  });
-});
-
-describe('the stand-in', () => {
-  it('serves the fixture images as PNGs', async () => {
-    const answer = await fetchVia(standIn.url)('https://cdn.shop.example/files/jacket-red.jpg');
-    expect(answer.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await answer.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });
 

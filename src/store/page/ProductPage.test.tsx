@@ -13,15 +13,6 @@ import { optionSelections } from '../optionSelections';
 import { ProductLoadError } from '../storeErrors';
 import { storefrontQueryClient } from '../storefrontQueries';
 
-// The settings may be set once per process; every test here mounts a new root.
-jest.mock('@/core/pageVisitService', () => {
-  const actual = jest.requireActual('@/core/pageVisitService');
-  actual.PageVisitService.prototype.configure = function (config: { pageVisitSettings: unknown }) {
-    this.settings = config.pageVisitSettings;
-  };
-  return actual;
-});
-
 let mockShop: FakeShop;
 jest.mock('@/store/client/storefrontRepository', () => ({
   StorefrontRepository: jest.fn(() => mockShop),
@@ -199,6 +190,20 @@ describe('the product page', () => {
     expect(text('product.price')).toHaveTextContent('€12.0');
     // One image: no thumbnails.
     expect(screen.queryByTestId('product.gallery.thumb.0')).toBeNull();
+  });
+
+  it('waits for a slow shop: the page stays loading however long, then shows the product', async () => {
+    const release = mockShop.hold();
+    await openProduct();
+    expect(text('product.loading')).toBeOnTheScreen();
+    // Far beyond any time-out a request or the page could set.
+    await advance(10 * 60_000);
+    expect(text('product.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product.retry')).toBeNull();
+    release();
+    for (let i = 0; i < 3; i++) await settle();
+    expect(text('product.title')).toHaveTextContent('Trail Jacket');
+    expect(mockShop.productReads).toBe(1);
   });
 
   it('keeps the picks of a product when its page opens again', async () => {

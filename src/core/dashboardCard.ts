@@ -1,15 +1,13 @@
 // The page cards of the dashboard: a background image with the page title on a
 // translucent overlay at the bottom. A tap opens the page through the pipeline.
-// The card holds data only; its view (DashboardCardView) loads with the page views.
-import type { CardShape, EdgeInsets } from '@/core/cardBox';
-import type { DashboardTile, TileSize } from '@/core/dashboardTile';
-import { uniqueCardKey } from '@/core/dashboardTile';
-import type { TextStyleValues } from '@/core/fontService';
-import type { NavigationStack } from '@/core/navigationStack';
-import { PageOpenPipeline } from '@/core/pipeline';
-import type { ImageAsset, PageRecord } from '@/core/records';
-import type { IconStyle } from '@/core/theme';
-import { renderTileView } from '@/core/tileViews';
+// The card holds data only; the composition root draws it (DashboardCardView).
+import type { CardShape, EdgeInsets, GridCard, TileSize } from './cardBox';
+import { uniqueCardKey } from './cardBox';
+import type { TextStyleValues } from './fontService';
+import type { NavigationStack } from './navigationStack';
+import { PageOpenPipeline } from './pipeline';
+import type { ImageAsset, PageRecord } from './records';
+import type { IconStyle } from './theme';
 
 export interface DashboardCardSettings {
   key?: string;
@@ -23,13 +21,11 @@ export interface DashboardCardSettings {
   onTap?: (navigation: NavigationStack) => void;
 }
 
-/** The kind under which the card's view registers. */
-export const DASHBOARD_CARD_VIEW = 'dashboard.card';
-
 export const CARD_COLOR = 0xffb5daea;
 export const CARD_OVERLAY_COLOR = 0x38f1f7f5;
 
-export class DashboardCard implements DashboardTile {
+export class DashboardCard implements GridCard {
+  readonly kind = 'page';
   readonly key: string;
   readonly tileSize: TileSize = { columns: 2, cells: 1.0 };
   readonly columnCount = 2;
@@ -59,10 +55,6 @@ export class DashboardCard implements DashboardTile {
     this.iconStyle = settings.iconStyle;
     this.onTap = settings.onTap ?? null;
   }
-
-  render() {
-    return renderTileView(DASHBOARD_CARD_VIEW, this, `dashboard.card.${this.key}`);
-  }
 }
 
 /** A card that opens a configured page. */
@@ -75,9 +67,5 @@ export class DashboardPageCard extends DashboardCard {
       ...settings,
       onTap: (navigation) => PageOpenPipeline.instance.navigateTo(page, navigation),
     });
-  }
-
-  override render() {
-    return renderTileView(DASHBOARD_CARD_VIEW, this, `dashboard.card.${this.page.route}`);
   }
 }
