@@ -114,7 +114,7 @@ test("the browser's Back goes through About and a content page like the app bar'
 
 test("the browser's Back on the home page leaves the app", async (app) => {
   // The page the app was opened from.
-  const before = `${app.url}/error_page/error_page.html`;
+  const before = `${app.contentUrl}/error_page/error_page.html`;
   await app.page.goto(before);
   await app.open();
   await openCard(app, p3);

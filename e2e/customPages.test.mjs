@@ -12,6 +12,7 @@ import {
   followAppLink,
   followInjectedLink,
   launched,
+  LAUNCH_MS,
   openCard,
   recordLaunches,
   SCREEN_MS,
@@ -119,7 +120,7 @@ test('an outside link goes to the launcher with its exact text, and the page sta
   const before = await contentPath(app.page);
   const href = await content(app.page).locator('a[href^="https://"]').first().getAttribute('href');
   await content(app.page).locator('a[href^="https://"]').first().click();
-  await app.advance(SCREEN_MS);
+  await app.advance(LAUNCH_MS);
   await followInjectedLink(app, 'https://example.com/Path/With?Case=Kept');
   assert.deepEqual(await launched(app), [href, 'https://example.com/Path/With?Case=Kept']);
   assert.equal(await contentPath(app.page), before);

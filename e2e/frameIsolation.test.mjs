@@ -13,6 +13,7 @@ import {
   contentPath,
   followInjectedLink,
   launched,
+  LAUNCH_MS,
   openCard,
   recordLaunches,
   SCREEN_MS,
@@ -96,7 +97,10 @@ test("a content page's script reaches nothing of the app", async (app) => {
 test("with the Navigation API hidden, the page's own calls still meet the link decision", async (app) => {
   await openHostilePage(app, p3);
   const calls = ['open', 'detachedClick', 'formSubmit', 'freshRealmClick'];
-  for (const how of calls) await scripted(app, how, `https://example.com/${how}`);
+  for (const how of calls) {
+    await scripted(app, how, `https://example.com/${how}`);
+    await app.advance(LAUNCH_MS);
+  }
   assert.deepEqual(
     await launched(app),
     calls.map((how) => `https://example.com/${how}`),

@@ -10,6 +10,8 @@ import { eventually } from './harness.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export const SCREEN_MS = 600;
+/** A page launches at most one outside link in this time. */
+export const LAUNCH_MS = 1000;
 
 /** The page frame on top: lower screens stay mounted but hidden. */
 export const topFrame = (page, route) =>

@@ -22,6 +22,8 @@ export const REDIRECT_TARGET = 'https://outside.example/away';
 /** What the browser says about the hostile page's attempts and the frame policies. */
 export const EXPECTED_ERRORS = [
   /hostile page error/,
+  // The app's origin serves no bundled page: the one framed from there is not found.
+  /status of 404 \(\) \(chrome-error:\/\/chromewebdata\/\)/,
   /Unsafe attempt to initiate navigation/,
   /violates the following Content Security Policy directive/,
 ];
