@@ -7,8 +7,10 @@ import {
   content,
   contentPath,
   followAppLink,
+  followInjectedLink,
   openCard,
   SCREEN_MS,
+  stackRoutes,
   topFrame,
 } from './support/contentPages.mjs';
 import { DASHBOARD_ROUTE as HOME, PAGES } from './support/handbook.mjs';
@@ -19,13 +21,6 @@ const { test } = webApp();
 // "Quote a Message" links to "When a Message Gets Read", which has a tips.html.
 const [, , p3, , , p6] = PAGES;
 const dashboard = (page) => page.getByTestId('dashboard.appbar');
-
-/** The page frames on the stack, bottom first (lower ones stay mounted, hidden). */
-function stackRoutes(page) {
-  return page
-    .getByTestId(/^page\.\//)
-    .evaluateAll((frames) => frames.map((frame) => frame.dataset.testid.slice('page.'.length)));
-}
 
 /** Dashboard, "Quote a Message", then "When a Message Gets Read" through its link. */
 async function openTwoPagesDeep(app) {
@@ -114,7 +109,7 @@ test("the browser's Back goes through About and a content page like the app bar'
 
 test("the browser's Back on the home page leaves the app", async (app) => {
   // The page the app was opened from.
-  const before = `${app.url}/error_page/error_page.html`;
+  const before = `${app.contentUrl}/error_page/error_page.html`;
   await app.page.goto(before);
   await app.open();
   await openCard(app, p3);
@@ -169,3 +164,75 @@ test('Escape is the system back: it walks a content page, closes it, and does no
   await assertNoSplash(page);
   assert.equal(new URL(page.url()).origin, app.url, 'still in the app');
 });
+
+// How the content origin fails: refusing connections, or answering every file with 500.
+const DOWN = [
+  ['refuses connections', (route) => route.abort('connectionrefused')],
+  ['answers 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+];
+
+/** From now on the content origin fails as `fail` does; gives the count of requests it failed. */
+async function takeContentDown(app, fail) {
+  app.allowErrors(/Failed to load resource/);
+  const failed = { count: 0 };
+  const origin = new URL(app.contentUrl).origin;
+  await app.context.route(
+    (url) => url.origin === origin,
+    (route) => {
+      failed.count++;
+      return fail(route);
+    },
+  );
+  return failed;
+}
+
+/** Waits, in real time, until the content origin has failed `count` requests. */
+const failedRequests = (failed, count) =>
+  eventually(() => (failed.count >= count ? true : undefined), {
+    message: `${count} failed requests`,
+  });
+
+const BACKS = [
+  ["the app bar's Back", (app) => backButton(app.page).click()],
+  ["the browser's Back", (app) => app.page.goBack()],
+];
+
+for (const [how, fail] of DOWN) {
+  for (const [back, press] of BACKS) {
+    test(`a page whose content origin ${how} closes with one press of ${back}`, async (app) => {
+      await app.open();
+      const failed = await takeContentDown(app, fail);
+      await app.page.getByTestId(`dashboard.card.${p3.route}`).click();
+      await app.advance(SCREEN_MS);
+      await topFrame(app.page, p3.route).waitFor();
+      // The page, then the error page shown for it, which fails as well.
+      await failedRequests(failed, 2);
+      await app.advance(SCREEN_MS);
+      await press(app);
+      await app.advance(SCREEN_MS);
+      await dashboard(app.page).waitFor();
+      assert.deepEqual(await stackRoutes(app.page), [HOME]);
+    });
+  }
+}
+
+for (const [back, press] of BACKS) {
+  test(`${back} leaves a page whose content origin went down after a link was followed`, async (app) => {
+    await app.open();
+    await openCard(app, p3);
+    await followInjectedLink(app, 'tips.html');
+    assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/tips.html`);
+    const failed = await takeContentDown(app, DOWN[0][1]);
+
+    // Back to the page, which fails, and its error page, which fails too.
+    await press(app);
+    await app.advance(SCREEN_MS);
+    await failedRequests(failed, 2);
+    await app.advance(SCREEN_MS);
+    assert.deepEqual(await stackRoutes(app.page), [HOME, p3.route]);
+    await press(app);
+    await app.advance(SCREEN_MS);
+    await dashboard(app.page).waitFor();
+    assert.deepEqual(await stackRoutes(app.page), [HOME]);
+  });
+}

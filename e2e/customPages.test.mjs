@@ -12,6 +12,7 @@ import {
   followAppLink,
   followInjectedLink,
   launched,
+  LAUNCH_MS,
   openCard,
   recordLaunches,
   SCREEN_MS,
@@ -20,7 +21,8 @@ import {
 import { PAGES } from './support/handbook.mjs';
 import { eventually, webApp } from './support/harness.mjs';
 
-const [p1, , p3, , , p6] = PAGES;
+const [p1, , p3, , , p6, , , p9, p10] = PAGES;
+const NOTES = 'notes.txt';
 const ENCODED_NAME = 'Tick guide \u00e9t\u00e9.html';
 const FONT_PAGE = 'with-font.html';
 
@@ -39,8 +41,20 @@ const { test } = webApp({
         ),
     },
     'own.ttf': { file: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf' },
+    [NOTES]: { text: 'Plain notes for the reader.' },
   }),
 });
+/** The asset's screen wears its page's frame; Back closes it, showing `below`. */
+async function closeAssetScreen(app, page, below) {
+  await topFrame(app.page, page.route)
+    .getByRole('heading', { name: page.title, exact: true })
+    .last()
+    .waitFor();
+  await backButton(app.page).click();
+  await app.advance(SCREEN_MS);
+  assert.equal(await contentPath(app.page), below);
+}
+
 test('a card opens its page: frame, HTML and images', async (app) => {
   await app.open();
   await openCard(app, p3);
@@ -80,14 +94,46 @@ test('an app link to an asset file opens it in a new screen of its page', async 
   await app.advance(SCREEN_MS);
   assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/tips.html`);
   assert.equal(await content(app.page).locator('h1').innerText(), 'Why Ticks Stay Grey');
-  // The asset's screen wears its page's frame; Back closes it.
-  await topFrame(app.page, p3.route)
-    .getByRole('heading', { name: p3.title, exact: true })
-    .last()
-    .waitFor();
-  await backButton(app.page).click();
-  await app.advance(SCREEN_MS);
-  assert.equal(await contentPath(app.page), `/downloaded_assets${p3.route}/index.html`);
+  await closeAssetScreen(app, p3, `/downloaded_assets${p3.route}/index.html`);
+});
+
+test('app links to an image and a text file show them in a new screen; Back closes it', async (app) => {
+  await app.open();
+  await openCard(app, p3);
+  await followInjectedLink(app, `velmoraV3://${p9.route.slice(1)}`);
+  await topFrame(app.page, p9.route).waitFor();
+  // "How to Lock Tolvane Chat" links to the diagram of "Link Devices".
+  const files = [
+    [
+      () => content(app.page).getByRole('link', { name: 'see how linked devices connect' }).click(),
+      p10,
+      'diagram.png',
+      () => [
+        document.contentType,
+        document.images[0].complete && document.images[0].naturalWidth > 0,
+      ],
+      ['image/png', true],
+    ],
+    [
+      () => followInjectedLink(app, `velmoraV3://${p3.route.slice(1)}/${NOTES}`),
+      p3,
+      NOTES,
+      () => [document.contentType, document.body.innerText.trim()],
+      ['text/plain', 'Plain notes for the reader.'],
+    ],
+  ];
+  for (const [follow, page, name, read, shown] of files) {
+    await follow();
+    await app.advance(SCREEN_MS);
+    assert.equal(await contentPath(app.page), `/downloaded_assets${page.route}/${name}`);
+    const frame = await contentFrame(app.page);
+    const seen = await eventually(async () => {
+      const now = await frame.evaluate(read);
+      return now[1] ? now : undefined;
+    });
+    assert.deepEqual(seen, shown);
+    await closeAssetScreen(app, page, `/downloaded_assets${p9.route}/index.html`);
+  }
 });
 
 test('an app link to a missing asset opens the error page in a new screen', async (app) => {
@@ -119,7 +165,7 @@ test('an outside link goes to the launcher with its exact text, and the page sta
   const before = await contentPath(app.page);
   const href = await content(app.page).locator('a[href^="https://"]').first().getAttribute('href');
   await content(app.page).locator('a[href^="https://"]').first().click();
-  await app.advance(SCREEN_MS);
+  await app.advance(LAUNCH_MS);
   await followInjectedLink(app, 'https://example.com/Path/With?Case=Kept');
   assert.deepEqual(await launched(app), [href, 'https://example.com/Path/With?Case=Kept']);
   assert.equal(await contentPath(app.page), before);

@@ -1,37 +1,63 @@
 // The content frame is as closed as a device web view: its documents come
 // from the site's separate content origin, a content page's scripts (or a
-// third-party script it embeds) reach nothing of the app, and every
-// navigation the page makes meets the app's link decision before it happens,
-// even once the page has hidden and broken the Navigation API. The hostile
-// script is e2e/fixtures/hostileContent.js, served beside a bundled page as if
-// the export carried it.
+// third-party script it embeds) reach nothing of the app, even where the app's
+// origin answers with the wrong framing header, and every navigation the page
+// makes meets the app's link decision before it happens, even once the page
+// has hidden and broken the Navigation API. Floods of opens, launches, dialogs
+// and fragment links stay bounded. The hostile script is
+// e2e/fixtures/hostileContent.js, served beside a bundled page as if the
+// export carried it.
 import assert from 'node:assert/strict';
 
 import {
   backButton,
   content,
+  contentFrame,
   contentPath,
+  DIALOG_MS,
   followInjectedLink,
   launched,
+  LAUNCH_MS,
+  MAX_OPENING_DEPTH,
   openCard,
   recordLaunches,
   SCREEN_MS,
+  stackRoutes,
   topFrame,
 } from './support/contentPages.mjs';
-import { PAGES } from './support/handbook.mjs';
+import { DASHBOARD_ROUTE as HOME, PAGES } from './support/handbook.mjs';
 import { eventually, webApp } from './support/harness.mjs';
 import {
   EXPECTED_ERRORS,
   hostileFixtures,
   hostilePathOf,
   openHostilePage,
+  OPENER,
   REDIRECT_TARGET,
   REDIRECTING,
   scripted,
 } from './support/hostilePages.mjs';
 
 const [, , p3, , , p6] = PAGES;
-const { test } = webApp({ extra: hostileFixtures(p3.route) });
+// A page script that would run before the bridge if the bridge came after the
+// head: it hides the Navigation API before the bridge could take it.
+const HIDE_NAVIGATION = `<script>Object.defineProperty(window, 'navigation', { value: undefined });</script>`;
+const EARLY_SCRIPTS = {
+  'script-before-head.html': {
+    document: `<!doctype html>${HIDE_NAVIGATION}<head><meta charset="utf-8"><title>early</title></head><body><h1>Before the head</h1></body>`,
+  },
+  // No head; one named in a comment.
+  'no-head.html': {
+    document: `<!doctype html>${HIDE_NAVIGATION}<!-- <head> --><h1>No head</h1>`,
+  },
+};
+// What the app's origin answers its files with; a test may get it wrong as a deployment might.
+const ONLY_SELF = () => "frame-ancestors 'self'";
+const deployment = { policy: ONLY_SELF };
+const { test } = webApp({
+  extra: hostileFixtures(p3.route, EARLY_SCRIPTS),
+  serve: { appPolicy: (name) => deployment.policy(name) },
+});
 
 // Below the crash sample rate: every event the app captures is recorded.
 const SAMPLED_IN = 0.05;
@@ -55,6 +81,7 @@ test("a content page's script reaches nothing of the app", async (app) => {
     [
       ['message from a nested window', 'reached: posted'],
       ["the app's origin in a nested frame", 'reached: framed'],
+      ["the app's page in a nested frame", 'reached: framed'],
       ['navigation api', 'undefined'],
     ],
     'every way into the app is blocked',
@@ -96,7 +123,10 @@ test("a content page's script reaches nothing of the app", async (app) => {
 test("with the Navigation API hidden, the page's own calls still meet the link decision", async (app) => {
   await openHostilePage(app, p3);
   const calls = ['open', 'detachedClick', 'formSubmit', 'freshRealmClick'];
-  for (const how of calls) await scripted(app, how, `https://example.com/${how}`);
+  for (const how of calls) {
+    await scripted(app, how, `https://example.com/${how}`);
+    await app.advance(LAUNCH_MS);
+  }
   assert.deepEqual(
     await launched(app),
     calls.map((how) => `https://example.com/${how}`),
@@ -156,5 +186,153 @@ test('a page that redirects as it loads hands its outside target to the launcher
     [REDIRECT_TARGET],
   );
   assert.equal(await contentPath(app.page), `${folder}/${REDIRECTING}`);
+  await topFrame(app.page, p3.route).waitFor();
+});
+
+/** The nested frame the hostile page made under `name`, once it has loaded something. */
+function nestedFrame(frame, name) {
+  return eventually(() => {
+    const nested = frame.childFrames().find((child) => child.name() === name);
+    return nested && !nested.url().startsWith('about:') ? nested : undefined;
+  });
+}
+
+// How a deployment may answer the app's files wrongly; the frame's origin
+// then, and whether the browser lets the content page frame the app's page.
+const MISCONFIGURED = [
+  [
+    'repeats frame-ancestors, of which browsers enforce only the first',
+    () => "frame-ancestors *; frame-ancestors 'self'",
+    // An opaque frame, which "*" does not name.
+    { frameOrigin: () => 'null', appPageLoads: false },
+  ],
+  [
+    'sends the framing header with the setting file alone',
+    (name) => (name === '/web-content-origin.json' ? "frame-ancestors 'self'" : null),
+    { frameOrigin: (app) => app.contentUrl, appPageLoads: true },
+  ],
+];
+
+for (const [how, policy, { frameOrigin, appPageLoads }] of MISCONFIGURED) {
+  test(`an app origin that ${how} stays out of reach, and content pages work`, async (app) => {
+    deployment.policy = policy;
+    // The browser's own word on the repeated directive.
+    app.allowErrors(/Ignoring duplicate Content-Security-Policy directive/);
+    try {
+      const { frame } = await openHostilePage(app, p3);
+      assert.equal(await frame.evaluate(() => window.origin), frameOrigin(app));
+      // The app's page refuses to run there; no bundled page is served by the app's origin.
+      const appPage = await nestedFrame(frame, 'app');
+      assert.equal(new URL(appPage.url()).origin === app.url, appPageLoads);
+      assert.equal(await appPage.evaluate(() => document.getElementById('root')), null);
+      const climber = await nestedFrame(frame, 'climber');
+      assert.notEqual(await climber.evaluate(() => document.title), 'climber');
+      await app.advance(SCREEN_MS);
+      assert.deepEqual(
+        await app.page.evaluate(() => [window.__hostileRan, document.title === 'climbed']),
+        [undefined, false],
+        'no code ran in the app',
+      );
+
+      await scripted(app, 'location', 'tips.html');
+      assert.equal(await contentPath(app.page), `${folder}/tips.html`);
+      await followInjectedLink(app, `velmoraV3://${p6.route.slice(1)}`);
+      await topFrame(app.page, p6.route).waitFor();
+      assert.equal(await content(app.page).locator('h1').innerText(), p6.title);
+    } finally {
+      deployment.policy = ONLY_SELF;
+    }
+  });
+}
+
+for (const [name, heading] of [
+  ['script-before-head.html', 'Before the head'],
+  ['no-head.html', 'No head'],
+]) {
+  test(`the bridge runs before a page's first script: ${heading.toLowerCase()}`, async (app) => {
+    app.allowErrors(...EXPECTED_ERRORS);
+    await recordLaunches(app);
+    await app.open();
+    await openCard(app, p3);
+    await followInjectedLink(app, name);
+    assert.equal(await content(app.page).locator('h1').innerText(), heading);
+    // Hidden too late: the bridge still offers a scripted change of location.
+    await content(app.page).locator('h1').click();
+    await (
+      await contentFrame(app.page)
+    ).evaluate(() => {
+      location.href = 'https://outside.example/early';
+    });
+    assert.deepEqual(
+      await eventually(async () =>
+        (await launched(app)).length ? await launched(app) : undefined,
+      ),
+      ['https://outside.example/early'],
+    );
+  });
+}
+
+test("a page's bursts open one screen, launch one link and show one dialog", async (app) => {
+  const dialogs = [];
+  app.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const { frame } = await openHostilePage(app, p3);
+  const go = async (how, ...args) => {
+    await content(app.page).locator('h1').click();
+    await frame.evaluate(([name, rest]) => window.__hostileGo[name](...rest), [how, args]);
+    await app.advance(SCREEN_MS);
+  };
+
+  await go('clicks', `velmoraV3://${p6.route.slice(1)}`, 100);
+  assert.deepEqual(await stackRoutes(app.page), [HOME, p3.route, p6.route]);
+  await backButton(app.page).click();
+  await app.advance(SCREEN_MS);
+  assert.deepEqual(await stackRoutes(app.page), [HOME, p3.route]);
+
+  await go('opens', 'https://example.com/flood', 203);
+  assert.deepEqual(await launched(app), ['https://example.com/flood']);
+  await app.advance(LAUNCH_MS);
+  await go('opens', 'https://example.com/later', 1);
+  assert.deepEqual(await launched(app), ['https://example.com/flood', 'https://example.com/later']);
+
+  await go('alerts', 50);
+  assert.deepEqual(dialogs, ['hostile alert 0']);
+  await app.advance(DIALOG_MS);
+  await go('alerts', 1);
+  assert.deepEqual(dialogs, ['hostile alert 0', 'hostile alert 0']);
+  await topFrame(app.page, p3.route).waitFor();
+});
+
+test('a page that opens itself as it loads stops at the depth limit', async (app) => {
+  app.allowErrors(...EXPECTED_ERRORS);
+  await app.open();
+  await openCard(app, p3);
+  await followInjectedLink(app, OPENER);
+  await app.printedLine(/screens deep opens no more screens/);
+  const deepest = await stackRoutes(app.page);
+  // The dashboard, then screens up to the limit's depth.
+  assert.equal(deepest.length, MAX_OPENING_DEPTH + 1);
+  // Every page keeps trying: the covered ones and the deepest open nothing.
+  await app.advance(2000);
+  assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH + 1);
+});
+
+test('fragment links with long texts do not pile up in the app', async (app) => {
+  const { frame } = await openHostilePage(app, p3);
+  const cdp = await app.context.newCDPSession(app.page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const before = await heap();
+  await content(app.page).locator('h1').click();
+  await frame.evaluate(() => window.__hostileGo.clicks(`#${'x'.repeat(512 * 1024)}`, 400));
+  // The page's messages come in order: once the last has moved the page, all were read.
+  await frame.evaluate(() => window.__hostileGo.clicks('#end', 1));
+  await eventually(() => frame.evaluate(() => (location.hash === '#end' ? true : undefined)));
+  const grown = (await heap()) - before;
+  assert.ok(grown < 32 * 1024 * 1024, `the app's heap grew by ${grown} bytes`);
   await topFrame(app.page, p3.route).waitFor();
 });

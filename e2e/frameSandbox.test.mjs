@@ -27,10 +27,7 @@ import {
 } from './support/hostilePages.mjs';
 
 const [, , p3, , , p6] = PAGES;
-const NO_CONTENT_ORIGIN = {
-  '/web-content-origin.json': { type: 'application/json', body: '{"origin":null}' },
-};
-const { test } = webApp({ extra: hostileFixtures(p3.route, NO_CONTENT_ORIGIN) });
+const { test } = webApp({ extra: hostileFixtures(p3.route), serve: { contentOrigin: false } });
 
 const hostilePath = hostilePathOf(p3.route);
 

@@ -91,7 +91,7 @@ test('the open drawer takes focus and keeps it; Escape closes it and focus retur
 test("the browser's Back closes the open drawer on the dashboard and stays in the app; focus returns to the menu button", async (app) => {
   const { page } = app;
   // The page the app was opened from.
-  const before = `${app.url}/error_page/error_page.html`;
+  const before = `${app.contentUrl}/error_page/error_page.html`;
   await page.goto(before);
   await app.open();
   await openWithKeyboard(app);

@@ -1,12 +1,14 @@
 // Serves the static web export (dist/web by default) on two origins of this
 // machine: the app's, http://127.0.0.1:<port>, and a separate content origin,
 // http://localhost:<content port>, which serves only the content folders and
-// from which the app's web content frames load them. The app learns that
-// origin from web-content-origin.json, answered here with the content
-// listener's own address (so no setting is needed locally). File names are
+// from which the app's web content frames load them; the app's origin then
+// serves none of them, as a deployment must. The app learns that origin from
+// web-content-origin.json, answered here with the content listener's own
+// address (so no setting is needed locally). File names are
 // taken as the browser sends them, percent-encoded UTF-8 (content pages may
 // have spaces or accents in their file names); a request the server cannot
 // answer gets an error status, and the server goes on.
+import { existsSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -25,24 +27,40 @@ const CONTENT_ORIGIN_FILE = '/web-content-origin.json';
 const ANY_ORIGIN = ['Access-Control-Allow-Origin', '*'];
 // A content page could otherwise frame a document of the app's origin, which
 // would inherit the content frame's allow-same-origin and reach the app's window.
-const ONLY_SELF_FRAMES = ['Content-Security-Policy', "frame-ancestors 'self'"];
+const ONLY_SELF_FRAMES = "frame-ancestors 'self'";
 
 /**
  * `extra` adds files of the test's own, keyed by their decoded URL path
  * ("/downloaded_assets/page/file.html"), answered before the export's; the
- * content origin answers those in the content folders.
+ * content origin answers those in the content folders. Tests may serve the
+ * app's origin as a deployment might get it wrong: `contentOrigin: false`
+ * names no content origin (the app's origin serves the content folders
+ * then); `appPolicy(path)` gives the Content-Security-Policy of each of the
+ * app's files (null: none).
  */
-export async function serveWeb({ dir = 'dist/web', port = 0, contentPort = 0, extra = {} } = {}) {
+export async function serveWeb({
+  dir = 'dist/web',
+  port = 0,
+  contentPort = 0,
+  extra = {},
+  contentOrigin = true,
+  appPolicy = () => ONLY_SELF_FRAMES,
+} = {}) {
   const publicDir = path.resolve(root, dir);
+  // An export that names a content origin keeps the content folders beside it.
+  const contentDir = existsSync(`${publicDir}-content`) ? `${publicDir}-content` : publicDir;
   // Content pages link to their own index.html files: names stay as they are,
   // and a folder is not answered with its index (as on a device).
-  const files = serveStatic(publicDir, {
-    index: false,
-    redirect: false,
-    fallthrough: false,
-    dotfiles: 'ignore',
-    setHeaders: (res) => res.setHeader(...ANY_ORIGIN),
-  });
+  const filesOf = (folder) =>
+    serveStatic(folder, {
+      index: false,
+      redirect: false,
+      fallthrough: false,
+      dotfiles: 'ignore',
+      setHeaders: (res) => res.setHeader(...ANY_ORIGIN),
+    });
+  const files = filesOf(publicDir);
+  const contentFiles = filesOf(contentDir);
   const appPage = serveStatic(publicDir, { index: ['index.html'], fallthrough: false });
   let content = null;
 
@@ -65,8 +83,12 @@ export async function serveWeb({ dir = 'dist/web', port = 0, contentPort = 0, ex
       const pathname = (req.url ?? '/').replace(/[?#].*$/, '');
       const name = safeDecode(pathname);
       if (appSide) {
-        res.setHeader(...ONLY_SELF_FRAMES);
-      } else if (!inContentFolder(name)) {
+        const policy = appPolicy(name);
+        if (policy !== null) res.setHeader('Content-Security-Policy', policy);
+      }
+      // The content folders on one of the two origins only.
+      const isContent = inContentFolder(name);
+      if (appSide ? contentOrigin && isContent : !isContent) {
         done();
         return;
       }
@@ -74,9 +96,12 @@ export async function serveWeb({ dir = 'dist/web', port = 0, contentPort = 0, ex
       if (own) {
         answer(own.type, own.body);
       } else if (appSide && name === CONTENT_ORIGIN_FILE) {
-        answer('application/json', JSON.stringify({ origin: content.originFor(req) }));
+        const origin = contentOrigin ? content.originFor(req) : null;
+        answer('application/json', JSON.stringify({ origin }));
+      } else if (isContent) {
+        contentFiles(req, res, done);
       } else {
-        (appSide && pathname === '/' ? appPage : files)(req, res, done);
+        (pathname === '/' ? appPage : files)(req, res, done);
       }
     } catch (error) {
       done(error);

@@ -87,22 +87,56 @@ test('names its content origin to the app, on another name of this machine', asy
   }
 });
 
-test('serves only the content folders on the content origin; the app refuses being framed by others', async () => {
-  const cases = [
-    [server.contentUrl, '/downloaded_assets/page/index.html', 200, 'page'],
-    [server.contentUrl, '/', 404],
-    [server.contentUrl, '/index.html', 404],
-    [server.contentUrl, '/web-content-origin.json', 404],
-    [server.contentUrl, '/downloaded_assets/..%2findex.html', 404],
-    [server.url, '/downloaded_assets/page/index.html', 200, 'page'],
-  ];
+async function assertAnswers(cases) {
   for (const [origin, url, status, body] of cases) {
     const response = await fetch(origin + url);
     assert.equal(response.status, status, origin + url);
     if (body) assert.equal(await response.text(), body, url);
   }
+}
+
+test('serves the content folders on the content origin only; the app refuses being framed by others', async () => {
+  await assertAnswers([
+    [server.contentUrl, '/downloaded_assets/page/index.html', 200, 'page'],
+    [server.contentUrl, '/', 404],
+    [server.contentUrl, '/index.html', 404],
+    [server.contentUrl, '/web-content-origin.json', 404],
+    [server.contentUrl, '/downloaded_assets/..%2findex.html', 404],
+    // No bundled page is a document of the app's origin.
+    [server.url, '/downloaded_assets/page/index.html', 404],
+    [server.url, '/x/..%2fdownloaded_assets/page/index.html', 404],
+  ]);
   for (const url of ['/', '/plain.png', '/web-content-origin.json', '/missing.html']) {
     const response = await fetch(server.url + url);
     assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'self'", url);
+  }
+});
+
+test('an export that names its content origin has its content folders beside it', async () => {
+  const split = mkdtempSync(path.join(tmpdir(), 'serve-split-'));
+  writeFileSync(path.join(split, 'index.html'), 'app');
+  mkdirSync(path.join(`${split}-content`, 'downloaded_assets/page'), { recursive: true });
+  writeFileSync(path.join(`${split}-content`, 'downloaded_assets/page/index.html'), 'moved');
+  const beside = await serveWeb({ dir: split });
+  try {
+    await assertAnswers([
+      [beside.contentUrl, '/downloaded_assets/page/index.html', 200, 'moved'],
+      [beside.url, '/', 200, 'app'],
+    ]);
+  } finally {
+    await beside.close();
+    for (const folder of [split, `${split}-content`])
+      rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('without a content origin, the app origin names none and serves the content folders', async () => {
+  const alone = await serveWeb({ dir, contentOrigin: false });
+  try {
+    await assertAnswers([[alone.url, '/downloaded_assets/page/index.html', 200, 'page']]);
+    const setting = await fetch(`${alone.url}/web-content-origin.json`);
+    assert.deepEqual(await setting.json(), { origin: null });
+  } finally {
+    await alone.close();
   }
 });

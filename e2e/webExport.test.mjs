@@ -8,32 +8,44 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { withBridge } from '../scripts/frameBridgeScript.mjs';
 import { chunkModules } from './support/chunkModules.mjs';
+import { withFirstScript } from '../scripts/frameBridgeScript.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BRIDGE = '<script>bridge()</script>';
 
-test('the bridge goes first in the head, after an early charset', () => {
+test('the bridge is the first script of a document whatever its markup, after its charset', () => {
   const cases = [
     [
       '<!DOCTYPE html><html><head><meta charset="utf-8"><title>t</title><script>page()</script>',
-      `<!DOCTYPE html><html><head><meta charset="utf-8">${BRIDGE}<title>t</title><script>page()</script>`,
+      `<!DOCTYPE html><meta charset="utf-8">${BRIDGE}<html><head><meta charset="utf-8"><title>t</title><script>page()</script>`,
     ],
     [
       '<html><HEAD lang="en"><title>t</title><script src="a.js"></script>',
-      `<html><HEAD lang="en">${BRIDGE}<title>t</title><script src="a.js"></script>`,
+      `${BRIDGE}<html><HEAD lang="en"><title>t</title><script src="a.js"></script>`,
     ],
-    // A page script before the charset keeps the bridge ahead of it.
+    // A page script before the head, before the charset, or with no head at all.
     [
-      '<head><script>page()</script><meta charset="utf-8">',
-      `<head>${BRIDGE}<script>page()</script><meta charset="utf-8">`,
+      '<!doctype html><script>page()</script><head><meta charset="utf-8">',
+      `<!doctype html><meta charset="utf-8">${BRIDGE}<script>page()</script><head><meta charset="utf-8">`,
     ],
-    // "<header>" is not the head.
-    ['<!doctype html><body><header>h</header>', `<!doctype html>${BRIDGE}<body><header>h</header>`],
+    [
+      '<head><script>page()</script><meta http-equiv="Content-Type" content="text/html; charset=utf-8">',
+      `<meta http-equiv="Content-Type" content="text/html; charset=utf-8">${BRIDGE}<head><script>page()</script><meta http-equiv="Content-Type" content="text/html; charset=utf-8">`,
+    ],
+    // "<header>" is not the head, nor is one in a comment.
+    [
+      '<!doctype html><script>page()</script><!-- <head> --><header>h</header>',
+      `<!doctype html>${BRIDGE}<script>page()</script><!-- <head> --><header>h</header>`,
+    ],
+    // Whatever comes before the doctype stays there (it would drop to quirks mode otherwise).
+    [
+      '\uFEFF<!-- built -->\n<!doctype html><p>bare</p>',
+      `\uFEFF<!-- built -->\n<!doctype html>${BRIDGE}<p>bare</p>`,
+    ],
     ['<p>bare</p>', `${BRIDGE}<p>bare</p>`],
   ];
-  for (const [html, expected] of cases) assert.equal(withBridge(html, BRIDGE), expected);
+  for (const [html, expected] of cases) assert.equal(withFirstScript(html, BRIDGE), expected);
 });
 
 test('every exported content document carries the bridge before its own scripts', () => {
@@ -46,7 +58,9 @@ test('every exported content document carries the bridge before its own scripts'
   assert.ok(documents.length > 1, 'the export has content documents');
   for (const file of documents) {
     const html = readFileSync(file, 'utf8');
-    const firstScript = html.slice(html.search(/<script[\s>]/i));
+    const before = html.slice(0, html.search(/<script[\s>]/i));
+    assert.match(before, /^(<!doctype[^>]*>)?\s*(<meta\s[^>]*charset[^>]*>)?$/i, file);
+    const firstScript = html.slice(before.length);
     assert.match(firstScript, /^<script>\(function\(\)\{var exports=\{\};/, file);
     assert.match(firstScript, /exports\.installFrameBridge\(window\);\}\)\(\);<\/script>/, file);
     const charset = html.search(/<meta\s[^>]*charset/i);

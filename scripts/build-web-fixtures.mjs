@@ -1,9 +1,11 @@
 // Exports each fixture app of the browser tests (e2e/fixtures/apps.mjs) for the
-// web, with its generated module compiled in place of the shipped one.
+// web, with its generated module compiled in place of the shipped one, and
+// keeps the app's origin out of the content pages' reach as npm run build:web does.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isolateWebExport } from './isolate-web-export.mjs';
 import { FIXTURE_APPS } from '../e2e/fixtures/apps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,4 +21,5 @@ for (const { config, dir } of Object.values(FIXTURE_APPS)) {
     console.error(`The fixture app ${config} did not export.`);
     process.exit(result.status ?? 1);
   }
+  isolateWebExport(path.join(root, dir));
 }

@@ -5,14 +5,15 @@
 // script. Also writes the list of those files, which tells the web build a
 // missing file from a server's fallback page, and the site's content origin
 // (VELMORA_WEB_CONTENT_ORIGIN, e.g. "https://content.example.com"), from
-// which the web build's frames load those documents; without it they run in
-// an opaque-origin sandbox.
+// which the web build's frames load those documents (the export then moves
+// the folders out of the app's files: scripts/isolate-web-export.mjs);
+// without it they come from the app's origin, in an opaque-origin sandbox.
 import fs from 'fs';
 import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
 
-import { bridgeScript, withBridge } from './frameBridgeScript.mjs';
+import { bridgeScript, withFirstScript } from './frameBridgeScript.mjs';
 
 const require = createRequire(import.meta.url);
 const { WEB_CONTENT_FOLDERS, copyWebContent } = require('../plugins/withDownloadedAssets.js');
@@ -54,10 +55,11 @@ const origin = contentOrigin(process.env.VELMORA_WEB_CONTENT_ORIGIN);
 copyWebContent(projectRoot, publicDir);
 const files = WEB_CONTENT_FOLDERS.flatMap(listFiles).sort();
 const script = bridgeScript(projectRoot);
+// The same extensions as carriesFrameBridge (src/platform/webview/frameUrls.ts).
 const documents = files.filter((file) => /\.html?$/i.test(file));
 for (const file of documents) {
   const target = path.join(publicDir, file);
-  fs.writeFileSync(target, withBridge(fs.readFileSync(target, 'utf8'), script));
+  fs.writeFileSync(target, withFirstScript(fs.readFileSync(target, 'utf8'), script));
 }
 fs.writeFileSync(path.join(publicDir, WEB_CONTENT_INDEX), `${JSON.stringify(files, null, 1)}\n`);
 fs.writeFileSync(path.join(publicDir, WEB_CONTENT_ORIGIN_FILE), `${JSON.stringify({ origin })}\n`);

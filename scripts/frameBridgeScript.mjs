@@ -1,7 +1,7 @@
 // The content frame's bridge (src/platform/webview/frameBridge.ts) as an
-// inline script, and its place in a bundled HTML document: before the page's
-// own scripts, after an early charset declaration (which must stay within the
-// document's first bytes).
+// inline script, and its place in a bundled HTML document: the document's
+// first script, whatever the markup (a page's script may come before its
+// <head>, or the document may have none).
 import fs from 'fs';
 import { createRequire } from 'module';
 import path from 'path';
@@ -26,23 +26,18 @@ export function bridgeScript(projectRoot) {
   return `<script>(function(){var exports={};${body}\nexports.installFrameBridge(window);})();</script>`;
 }
 
-const HEAD = /<head(?:\s[^>]*)?>/i;
+// What must stay ahead of the script: a byte order mark, comments and the
+// doctype (anything before the doctype switches the page to quirks mode).
+const PROLOGUE = /^\uFEFF?(?:\s|<!--[\s\S]*?-->)*(?:<!doctype[^>]*>)?/i;
 const CHARSET = /<meta\s[^>]*charset[^>]*>/i;
-const SCRIPT = /<script[\s>]/i;
 
-/** The document with the script first in its head (or first in the document when it has none). */
-export function withBridge(html, script) {
-  const head = HEAD.exec(html);
-  let at = head ? head.index + head[0].length : 0;
-  if (!head) {
-    const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-    if (doctype) at = doctype[0].length;
-  }
-  const rest = html.slice(at);
-  const charset = CHARSET.exec(rest);
-  const firstScript = SCRIPT.exec(rest);
-  if (charset && (!firstScript || charset.index < firstScript.index)) {
-    at += charset.index + charset[0].length;
-  }
-  return html.slice(0, at) + script + html.slice(at);
+/**
+ * The document with `script` as its first element after the doctype, so it
+ * runs before anything of the page. The document's charset declaration is
+ * repeated ahead of it: browsers look for one only in the first 1024 bytes.
+ */
+export function withFirstScript(html, script) {
+  const at = PROLOGUE.exec(html)[0].length;
+  const charset = CHARSET.exec(html.slice(at));
+  return html.slice(0, at) + (charset ? charset[0] : '') + script + html.slice(at);
 }

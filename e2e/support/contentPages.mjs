@@ -6,10 +6,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { eventually } from './harness.mjs';
+import { bridgeScript, withFirstScript } from '../../scripts/frameBridgeScript.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export const SCREEN_MS = 600;
+// What a content page may do, as the app limits it: one outside link and one
+// dialog a second, screens opened up to this depth of the stack.
+export const LAUNCH_MS = 1000;
+export const DIALOG_MS = 1000;
+export const MAX_OPENING_DEPTH = 30;
 
 /** The page frame on top: lower screens stay mounted but hidden. */
 export const topFrame = (page, route) =>
@@ -29,6 +35,13 @@ export function contentFrame(page) {
 /** The path of the document in the top screen's web view. */
 export async function contentPath(page) {
   return new URL((await contentFrame(page)).url()).pathname;
+}
+
+/** The page frames on the stack, bottom first (lower ones stay mounted, hidden). */
+export function stackRoutes(page) {
+  return page
+    .getByTestId(/^page\.\//)
+    .evaluateAll((frames) => frames.map((frame) => frame.dataset.testid.slice('page.'.length)));
 }
 
 export async function openCard(app, { title, route }) {
@@ -82,13 +95,23 @@ export function recordLaunches(app) {
 
 export const launched = (app) => app.page.evaluate(() => window.__launched);
 
-const TYPES = { '.js': 'text/javascript', '.ttf': 'font/ttf' };
+const TYPES = { '.js': 'text/javascript', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8' };
+
+/** A fixture's own text: an HTML document gets the bridge as the export puts it in. */
+async function fixtureBody(dir, folder, fixture) {
+  if (fixture.like) {
+    return fixture.change(await readFile(path.join(dir, folder, fixture.like), 'utf8'));
+  }
+  if (fixture.document) return withFirstScript(fixture.document, bridgeScript(root));
+  return fixture.text ?? (await readFile(path.join(root, fixture.file)));
+}
 
 /**
  * Files of the test's own in the folder of a page, for the server (webApp's
  * `extra`), listed among the site's content files as if the export had them.
  * Each is a change of one of the folder's exported documents (`like`, bridge
- * included) or a file of the repository (`file`).
+ * included), an HTML document of its own (`document`, given the bridge as the
+ * export does), a text (`text`) or a file of the repository (`file`).
  */
 export function contentFixtures(route, files) {
   return async (dir) => {
@@ -96,9 +119,7 @@ export function contentFixtures(route, files) {
     const index = JSON.parse(await readFile(path.join(dir, 'web-content-index.json'), 'utf8'));
     const extra = {};
     for (const [name, fixture] of Object.entries(files)) {
-      const body = fixture.like
-        ? fixture.change(await readFile(path.join(dir, folder, fixture.like), 'utf8'))
-        : await readFile(path.join(root, fixture.file));
+      const body = await fixtureBody(dir, folder, fixture);
       const type = TYPES[path.extname(name)] ?? 'text/html; charset=utf-8';
       extra[`/${folder}/${name}`] = { type, body };
       index.push(`${folder}/${name}`);

@@ -23,16 +23,26 @@ const DEFAULT_ADS = { interstitialLoad: 'fail' };
 
 /**
  * Registers the file's browser and server; `test` runs a body with a fresh
- * `App`. `extra(dir)` gives files of the test's own for the server (see serve.mjs).
+ * `App`. `extra(dir)` gives files of the test's own for the server, `serve`
+ * its other options (see serve.mjs).
  */
-export function webApp({ dir = 'dist/web', buildCommand = 'npm run build:web', extra } = {}) {
+export function webApp({
+  dir = 'dist/web',
+  buildCommand = 'npm run build:web',
+  extra,
+  serve = {},
+} = {}) {
   let server;
   let browser;
   before(async () => {
     if (!existsSync(path.join(root, dir, 'index.html'))) {
       throw new Error(`${dir} is missing: run \`${buildCommand}\` first.`);
     }
-    server = await serveWeb({ dir, extra: extra ? await extra(path.join(root, dir)) : {} });
+    server = await serveWeb({
+      ...serve,
+      dir,
+      extra: extra ? await extra(path.join(root, dir)) : {},
+    });
     browser = await launchChromium();
   });
   after(async () => {

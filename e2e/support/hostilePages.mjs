@@ -17,24 +17,37 @@ import { eventually } from './harness.mjs';
 
 export const HOSTILE = 'hostile.html';
 export const REDIRECTING = 'redirecting.html';
+export const OPENER = 'opener.html';
 export const REDIRECT_TARGET = 'https://outside.example/away';
 
 /** What the browser says about the hostile page's attempts and the frame policies. */
 export const EXPECTED_ERRORS = [
   /hostile page error/,
+  // The app's origin serves no bundled page: the one framed from there is not found.
+  /status of 404 \(\) \(chrome-error:\/\/chromewebdata\/\)/,
+  /status of 404 \(Not Found\) \(http:[^)]*\/climber\.html\)/,
   /Unsafe attempt to initiate navigation/,
   /violates the following Content Security Policy directive/,
 ];
 
-/** The server's extra files for the page at `route`; `more` adds or replaces some. */
+/** The server's extra files for the page at `route`; `more` adds fixtures (see contentFixtures). */
 export function hostileFixtures(route, more = {}) {
-  const files = contentFixtures(route, {
+  return contentFixtures(route, {
     [HOSTILE]: {
       like: 'index.html',
       change: (html) => html.replace('</body>', '<script src="hostile.js"></script></body>'),
     },
     'hostile.js': { file: 'e2e/fixtures/hostileContent.js' },
     'climber.html': { file: 'e2e/fixtures/climber.html' },
+    // Opens itself in a new screen as it loads, and tries again every half second.
+    [OPENER]: {
+      like: 'index.html',
+      change: (html) =>
+        html.replace(
+          '</body>',
+          `<script>const again = () => window.open('velmoraV3://${route.slice(1)}/${OPENER}'); addEventListener('load', again); setInterval(again, 500);</script></body>`,
+        ),
+    },
     [REDIRECTING]: {
       like: 'index.html',
       change: (html) =>
@@ -43,8 +56,8 @@ export function hostileFixtures(route, more = {}) {
           `<meta http-equiv="refresh" content="0;url=${REDIRECT_TARGET}"></head>`,
         ),
     },
+    ...more,
   });
-  return async (dir) => ({ ...(await files(dir)), ...more });
 }
 
 export const hostilePathOf = (route) => `/downloaded_assets${route}/${HOSTILE}`;

@@ -4,7 +4,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { UNNAMED_PAGE_ROUTE } from './routes';
 
@@ -76,12 +76,32 @@ export function useNavigationStack(): NavigationStack {
   return useMemo(() => navigationStackOf(navigation), [navigation]);
 }
 
-/** Whether the screen around this view is still on the stack; false once it was closed. */
-export function useScreenOnStack(): () => boolean {
+/** Where the screen around a view is on its stack. */
+export interface ScreenPlace {
+  /** How many screens are below it; -1 once it was closed. */
+  depth(): number;
+  /** Whether it is the screen shown: on top, not covered by another. */
+  isShown(): boolean;
+  /** Calls `listener` each time another screen covers it or it shows again; gives the unsubscribe. */
+  onShownChange(listener: () => void): () => void;
+}
+
+export function useScreenPlace(): ScreenPlace {
   const navigation = useNavigation<StackNavigation>();
   const { key } = useRoute();
-  return useCallback(
-    () => navigation.getState()?.routes.some((route) => route.key === key) ?? false,
+  return useMemo(
+    () => ({
+      depth: () => navigation.getState()?.routes.findIndex((route) => route.key === key) ?? -1,
+      isShown: () => navigation.isFocused(),
+      onShownChange: (listener) => {
+        const offBlur = navigation.addListener('blur', listener);
+        const offFocus = navigation.addListener('focus', listener);
+        return () => {
+          offBlur();
+          offFocus();
+        };
+      },
+    }),
     [navigation, key],
   );
 }

@@ -11,6 +11,7 @@ import {
   BackGuardContext,
   backGuardListeners,
 } from '@/core/back/backGuard';
+import { developerLog } from '@/core/developerLog';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { UnnamedPageScreen } from '@/main/UnnamedPageScreen';
 import { assetBundle } from '@/platform/assetBundle/simulated';
@@ -18,6 +19,7 @@ import { simulatedWebViews } from '@/platform/webview/simulated';
 import { customPage } from '@/testing/testPages';
 
 import { ERROR_PAGE_ASSET } from './customPageAssets';
+import { MAX_OPENING_DEPTH } from './customPageOpens';
 import { CustomPageScreen } from './CustomPageScreen';
 
 // The frame is the lead's view; here only its body matters.
@@ -90,6 +92,44 @@ describe('CustomPageScreen', () => {
       `downloaded_assets/${F}/step1.png`,
     ]);
     expect(view.controller.history.length).toBe(1); // the page itself did not navigate
+  });
+
+  it('opens one screen from a burst of app links, the next only once it has shown', async () => {
+    const view = await openPage();
+    assetBundle.files.add(`downloaded_assets/${F}/step1.png`);
+    for (let click = 0; click < 100; click++) view.navigate(`velmoraV3://${F}/step1.png`);
+    await flush();
+    expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
+
+    // Covered, the page opens nothing; back on top, it may.
+    view.navigate(`velmoraV3://${F}/step1.png`);
+    await flush();
+    expect(routes()).toHaveLength(3);
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(routes()).toEqual(['/home', record.route]);
+    view.navigate(`velmoraV3://${F}/step1.png`);
+    await flush();
+    expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
+  });
+
+  it('stops a page that opens itself each time it shows at the depth limit, and logs it', async () => {
+    const log = jest.spyOn(developerLog, 'write').mockImplementation(() => {});
+    try {
+      await openPage();
+      assetBundle.files.add(record.contentPath);
+      for (let shown = 0; shown < MAX_OPENING_DEPTH + 10; shown++) {
+        simulatedWebViews.at(-1)!.navigate(`velmoraV3://${F}/index.html`);
+        await flush();
+      }
+      // The home screen, then screens up to the limit's depth.
+      expect(routes()).toHaveLength(MAX_OPENING_DEPTH + 1);
+      expect(log.mock.calls).toEqual([
+        [`A content page ${MAX_OPENING_DEPTH} screens deep opens no more screens.`],
+      ]);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('drops a second back request while the first is being decided', async () => {

@@ -9,7 +9,7 @@ import { useBackDecision } from '@/core/back/backDecision';
 import { developerLog } from '@/core/developerLog';
 import { runDetached } from '@/core/guardedScope';
 import type { NavigationStack } from '@/core/navigationStack';
-import { useNavigationStack, useScreenOnStack } from '@/core/navigationStack';
+import { useNavigationStack, useScreenPlace } from '@/core/navigationStack';
 import { markAfterPaint } from '@/core/perfMarks';
 import { PageOpenPipeline } from '@/core/pipeline';
 import type { CustomPageRecord } from '@/core/records';
@@ -26,6 +26,7 @@ import { handleCustomPageBack } from './customPageBack';
 import { CustomPageController } from './customPageController';
 import type { CustomPageLinkEffects } from './customPageLinks';
 import { handleCustomPageLink, openDownloadedAsset } from './customPageLinks';
+import { CustomPageOpens } from './customPageOpens';
 
 const CustomPageControllerContext = createContext<CustomPageController | null>(null);
 
@@ -68,9 +69,11 @@ function CustomPageWebView({ record }: { record: CustomPageRecord }) {
   const controller = useCustomPageController();
   const refreshing = useHolderState(controller.refreshController);
   const navigation = useNavigationStack();
-  const pageIsOpen = useScreenOnStack();
+  const place = useScreenPlace();
   // Read when a link comes, not subscribed to: a link never rebuilds the page.
   const config = useRef(useContext(AppConfigContext));
+  const [opens] = useState(() => new CustomPageOpens(place, (entry) => developerLog.write(entry)));
+  useEffect(() => place.onShownChange(opens.shownChanged), [place, opens]);
 
   const onShouldStartLoad = useMemo(() => {
     const effects: CustomPageLinkEffects = {
@@ -78,18 +81,20 @@ function CustomPageWebView({ record }: { record: CustomPageRecord }) {
         if (!config.current) throw new Error('No AppConfig is provided above this view');
         return config.current.pages;
       },
-      openPage: (page) => PageOpenPipeline.instance.navigateTo(page, navigation),
+      openPage: (page) => opens.open(() => PageOpenPipeline.instance.navigateTo(page, navigation)),
       openAsset: (route, filePart, page) =>
-        openDownloadedAsset(route, filePart, page, {
-          loadAsset: (path) => assetBundle.load(path),
-          pushCustomPage: (next) => pushCustomPage(navigation, next),
-          pageIsOpen,
-        }),
-      launchUrl: (url) => UrlHelper.openUrl(url),
+        opens.open(() =>
+          openDownloadedAsset(route, filePart, page, {
+            loadAsset: (path) => assetBundle.load(path),
+            pushCustomPage: (next) => pushCustomPage(navigation, next),
+            pageIsOpen: () => place.depth() >= 0,
+          }),
+        ),
+      launchUrl: (url) => opens.launch(() => UrlHelper.openUrl(url)),
       log: (entry) => developerLog.write(entry),
     };
     return (url: string) => handleCustomPageLink(url, effects);
-  }, [navigation, pageIsOpen]);
+  }, [navigation, place, opens]);
 
   const handlers = useMemo(
     () => ({

@@ -1,9 +1,13 @@
-// Web: the content folders are served from public/. A file counts as there
-// when the site's list of content files has it and fetching it succeeds (a
-// folder is never in the list).
+// Web: the content folders are served from public/, on the site's content
+// origin when it names one (the app's origin then serves none of them). A
+// file counts as there when the site's list of content files has it and
+// fetching it succeeds (a folder is never in the list).
 // Siblings: index.ts (device), simulated.ts.
-import { assetUrl, webContentRootUrl } from './location';
+import { loadFrameSite } from '@/platform/webview/frameSite';
+
+import { webContentRootUrl } from './location';
 import type { AssetBundle } from './types';
+import { encodeAssetPath } from './webContent';
 import { webContentFiles } from './webContentIndex';
 
 export const assetBundle: AssetBundle = {
@@ -12,7 +16,8 @@ export const assetBundle: AssetBundle = {
     if (files ? !files.has(path) : path === '' || path.endsWith('/')) {
       throw new Error(`Unable to load asset: "${path}".`);
     }
-    const response = await fetch(assetUrl(path), { cache: 'no-cache' });
+    const { rootUrl } = await loadFrameSite();
+    const response = await fetch(rootUrl + encodeAssetPath(path), { cache: 'no-cache' });
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (${response.status}).`);
     await response.arrayBuffer();
   },

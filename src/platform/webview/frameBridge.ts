@@ -18,6 +18,10 @@
 // What is still not seen is blocked by the app's frame policy unless it
 // stays within the bundled documents, which the app checks once they load.
 //
+// It also keeps the page's dialogs (alert, confirm, prompt) to one a second,
+// counted from the previous one's close, so a page that calls them in a loop
+// cannot keep the reader in front of them.
+//
 // The bridge does not know the app's origin until the app answers its first
 // message ('hello', which carries nothing); until then it holds what it has
 // to say. The answer's origin is the browser's word for who the parent is,
@@ -26,6 +30,9 @@
 // the origin that answered.
 
 export const FRAME_CHANNEL = 'velmora.frame';
+
+/** How long after a dialog of the page closes its next one is refused. */
+export const DIALOG_INTERVAL_MS = 1000;
 
 /** What a content document's bridge tells the app; after 'hello', each message names its document. */
 export type FrameMessage =
@@ -224,6 +231,11 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   const held: Outgoing[] = [];
 
   const cancel = (event: Event) => preventDefault.call(event);
+  // The URL without its fragment; an index search, as the text is the page's.
+  const documentOf = (url: string) => {
+    const hash = url.indexOf('#');
+    return hash < 0 ? url : url.slice(0, hash);
+  };
   const post = (message: Outgoing) => {
     if (known === null) held[held.length] = message;
     else host.postMessage({ channel: FRAME_CHANNEL, ...message, doc: known.doc }, known.origin);
@@ -320,6 +332,24 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
     return null;
   };
 
+  // Refused, a dialog answers as one the reader dismissed.
+  const now = win.Date.now;
+  const reflectApply = win.Reflect.apply;
+  let dialogClosedAt = -Infinity;
+  const limited =
+    <A extends unknown[], T>(native: (...args: A) => T, refused: T) =>
+    (...args: A): T => {
+      if (now() - dialogClosedAt < DIALOG_INTERVAL_MS) return refused;
+      try {
+        return reflectApply(native, win, args);
+      } finally {
+        dialogClosedAt = now();
+      }
+    };
+  win.alert = limited(win.alert, undefined);
+  win.confirm = limited(win.confirm, false);
+  win.prompt = limited(win.prompt, null);
+
   const step = (delta: number) => post({ kind: 'history', step: delta });
   win.history.back = () => step(-1);
   win.history.forward = () => step(1);
@@ -367,8 +397,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
       } else if (message.kind === 'reload') {
         nativeReload();
       } else if (message.kind === 'scroll') {
-        const here = win.location.href.replace(/#.*$/, '');
-        if (message.url.replace(/#.*$/, '') === here) nativeReplace(message.url);
+        if (documentOf(message.url) === documentOf(win.location.href)) nativeReplace(message.url);
       } else {
         const waiting = waitingForms.get(message.form);
         waitingForms.delete(message.form);

@@ -1,5 +1,5 @@
 import { FRAME_CHANNEL } from './frameBridge';
-import { OPAQUE_ORIGIN, readFrameMessage } from './frameMessages';
+import { MAX_MESSAGE_URL_LENGTH, OPAQUE_ORIGIN, readFrameMessage } from './frameMessages';
 
 // Stand-ins for windows: only their identity matters.
 const frameWindow = { name: 'frame' };
@@ -18,11 +18,21 @@ describe('the app reads only its frame bridge', () => {
     [{ kind: 'navigate', doc: 1, url: 'http://content.example/form', form: 3, replace: false }],
     [{ kind: 'navigate', doc: 1, url: 'http://content.example/y.html', form: null, replace: true }],
     [{ kind: 'history', doc: 1, step: -2 }],
+
     [{ kind: 'used', doc: 1 }],
   ])('takes %j from the frame', (message) => {
     expect(from(frameWindow, { channel: FRAME_CHANNEL, ...message })).toEqual({
       channel: FRAME_CHANNEL,
       ...message,
+    });
+  });
+
+  it('takes a URL as long as the size limit', () => {
+    const url = `${CONTENT}/#`.padEnd(MAX_MESSAGE_URL_LENGTH, 'x');
+    const message = { channel: FRAME_CHANNEL, kind: 'navigate', doc: 1, url, form: null };
+    expect(from(frameWindow, { ...message, replace: false })).toEqual({
+      ...message,
+      replace: false,
     });
   });
 
@@ -73,6 +83,30 @@ describe('the app reads only its frame bridge', () => {
       'a status that is not a number',
       frameWindow,
       { channel: FRAME_CHANNEL, kind: 'ready', doc: 1, url: 'x', status: '200' },
+    ],
+    // 400 KB of text that a backtracking pattern would take seconds over.
+    [
+      'a navigation to a URL over the size limit',
+      frameWindow,
+      {
+        channel: FRAME_CHANNEL,
+        kind: 'navigate',
+        doc: 1,
+        url: `file:${'?'.repeat(400_000)}\u2028`,
+        form: null,
+        replace: false,
+      },
+    ],
+    [
+      'a ready with a URL over the size limit',
+      frameWindow,
+      {
+        channel: FRAME_CHANNEL,
+        kind: 'ready',
+        doc: 1,
+        url: `${CONTENT}/#${'x'.repeat(MAX_MESSAGE_URL_LENGTH)}`,
+        status: null,
+      },
     ],
     [
       'a ready without its URL',

@@ -9,6 +9,17 @@ import { FRAME_CHANNEL, isDocNumber, isRecord } from './frameBridge';
 /** The origin of the frame's documents in an opaque-origin sandbox. */
 export const OPAQUE_ORIGIN = 'null';
 
+/**
+ * The longest URL a message may carry. Far above any link of a bundled page;
+ * a longer one is refused before anything reads it, so a page cannot make the
+ * app's thread work through megabytes of text, nor its history keep them.
+ */
+export const MAX_MESSAGE_URL_LENGTH = 32 * 1024;
+
+function isUrlText(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_MESSAGE_URL_LENGTH;
+}
+
 function isStatus(value: unknown): value is number | null {
   return value === null || (Number.isSafeInteger(value) && (value as number) > 0);
 }
@@ -33,11 +44,11 @@ export function readFrameMessage(
   const doc = data.doc;
   switch (data.kind) {
     case 'ready':
-      return typeof data.url === 'string' && isStatus(data.status)
+      return isUrlText(data.url) && isStatus(data.status)
         ? { channel: FRAME_CHANNEL, kind: 'ready', doc, url: data.url, status: data.status }
         : null;
     case 'navigate':
-      return typeof data.url === 'string' &&
+      return isUrlText(data.url) &&
         (data.form === null || Number.isSafeInteger(data.form)) &&
         typeof data.replace === 'boolean'
         ? {

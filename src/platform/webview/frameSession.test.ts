@@ -58,14 +58,17 @@ async function session({
   const say = (data: Record<string, unknown>) => receive({ doc, ...data });
   const hello = () => receive({ kind: 'hello' });
   /** A document arrives: its bridge's hello, ready and the frame's load event; null: no bridge. */
-  const arrive = (url: string | null, { loadFirst = false } = {}) => {
+  const arrive = (
+    url: string | null,
+    { loadFirst = false, status = null as number | null } = {},
+  ) => {
     if (url === null) {
       subject.onFrameLoad();
       return;
     }
     hello();
     if (loadFirst) subject.onFrameLoad();
-    say({ kind: 'ready', url, status: null });
+    say({ kind: 'ready', url, status });
     if (!loadFirst) subject.onFrameLoad();
   };
   const navigate = (url: string, { form = null as number | null, replace = false } = {}) =>
@@ -140,30 +143,60 @@ describe('FrameSession', () => {
     expect(log).toEqual([`stop ${url}`, error]);
   });
 
-  it('reports a failure of the page shown for a failure once, so the two cannot loop', async () => {
-    const { log, navigate, arrive, controller } = await session({
-      files: [`downloaded_assets/custompage_1/tips.html`, 'error_page/error_page.html'],
+  describe('with the content origin down', () => {
+    const ERROR_PAGE = 'error_page/error_page.html';
+    const errorPageUrl = `${ROOT}${ERROR_PAGE}`;
+    const files = [
+      'downloaded_assets/custompage_1/index.html',
+      'downloaded_assets/custompage_1/tips.html',
+      ERROR_PAGE,
+    ];
+    // How each document fails: refused (a browser error page, no bridge), or
+    // answered with a server error that still carries the document.
+    const failures: [string, (url: string, arrive: Arrive) => void][] = [
+      ['refusing connections', (_, arrive) => arrive(null)],
+      ['answering 500', (url, arrive) => arrive(url, { status: 500 })],
+    ];
+    type Arrive = Awaited<ReturnType<typeof session>>['arrive'];
+
+    it.each(failures)(
+      'when %s, the error page that fails as well is not shown again and again',
+      async (_, failed) => {
+        const { log, navigate, arrive, controller } = await session({ files });
+        navigate(TIPS);
+        arrive(TIPS);
+        // What the app does: a load error shows the error page, Back from it steps -2.
+        await controller.goBackOrForward(-1);
+        failed(INDEX, arrive);
+        for (let shown = 0; shown < 3 && log.some((line) => line.startsWith('error')); shown++) {
+          log.length = 0;
+          await controller.loadAsset(ERROR_PAGE);
+          failed(errorPageUrl, arrive);
+        }
+        expect(log.filter((line) => line.startsWith('error'))).toEqual([]);
+        expect(await controller.currentUrl()).toBe(errorPageUrl);
+        // The failed entry and its error page: Back from there closes the page.
+        expect(await controller.canGoBackOrForward(-2)).toBe(false);
+        expect(await controller.canGoBackOrForward(-1)).toBe(true);
+      },
+    );
+
+    it('a failure is reported again once something has loaded', async () => {
+      const { log, navigate, arrive, controller } = await session({ files });
+      const missing = `${PAGE}missing.html`;
+      navigate(missing);
+      await controller.loadAsset(ERROR_PAGE);
+      arrive(null);
+      navigate(missing);
+      expect(log.filter((line) => line.startsWith('error'))).toEqual([`error ${missing} 404`]);
+      navigate(TIPS);
+      arrive(TIPS);
+      navigate(missing);
+      expect(log.filter((line) => line.startsWith('error'))).toEqual([
+        `error ${missing} 404`,
+        `error ${missing} 404`,
+      ]);
     });
-    const missing = `${PAGE}missing.html`;
-    const errorPage = `${ROOT}error_page/error_page.html`;
-    // The content origin is down: the page shown on errors fails as well.
-    navigate(missing);
-    await controller.loadAsset('error_page/error_page.html');
-    arrive(null);
-    await controller.loadAsset('error_page/error_page.html');
-    arrive(null);
-    expect(log.filter((line) => line.startsWith('error'))).toEqual([
-      `error ${missing} 404`,
-      `error ${errorPage} -1`,
-    ]);
-    // Once something has loaded, the same failure counts again.
-    navigate(TIPS);
-    arrive(TIPS);
-    navigate(missing);
-    navigate(missing);
-    expect(log.filter((line) => line.startsWith('error')).slice(2)).toEqual([
-      `error ${missing} 404`,
-    ]);
   });
 
   it("shows a load of ours that brings no bridge as failed (a server's fallback page)", async () => {
@@ -172,6 +205,24 @@ describe('FrameSession', () => {
     arrive(null);
     expect(log.slice(-2)).toEqual([`stop ${TIPS}`, `error ${TIPS} -1`]);
   });
+
+  it.each(['diagram.png', 'guide.PDF', 'notes.txt'])(
+    'shows a bundled %s, which has no bridge, as loaded',
+    async (name) => {
+      const { log, navigate, arrive, controller } = await session({
+        files: [`downloaded_assets/custompage_1/${name}`],
+      });
+      navigate(`${PAGE}${name}`);
+      arrive(null);
+      expect(log).toEqual([
+        'progress 10',
+        `replace ${PAGE}${name}`,
+        'progress 100',
+        `stop ${PAGE}${name}`,
+      ]);
+      expect(await controller.canGoBackOrForward(-1)).toBe(true);
+    },
+  );
 
   describe('the bridge of each document', () => {
     it.each([

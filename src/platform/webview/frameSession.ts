@@ -23,10 +23,12 @@ import { postToFrame, readFrameMessage } from './frameMessages';
 import {
   assetPathOf,
   BUNDLED_FILE_BASE,
+  carriesFrameBridge,
   frameUrlOf,
   isFrameLoadable,
   reportedUrlOf,
   withoutFragment,
+  withoutQuery,
 } from './frameUrls';
 import { HistoryList } from './historyList';
 import { guardNavigation } from './navigationGuard';
@@ -42,10 +44,6 @@ type Told = ToFrame extends infer T ? (T extends unknown ? Omit<T, 'doc'> : neve
 
 const UNSUPPORTED_URL = -10;
 const LOAD_FAILED = -1;
-
-function withoutQuery(url: string): string {
-  return withoutFragment(url).replace(/\?.*$/, '');
-}
 
 export class FrameSession {
   private frame: HTMLIFrameElement | null = null;
@@ -71,8 +69,8 @@ export class FrameSession {
   private letThrough: string | null = null;
   /** The history position already restored once after an unasked navigation. */
   private restoredAt: number | null = null;
-  /** The URL whose load failed last, until something loads. */
-  private lastFailure: string | null = null;
+  /** A failure was reported and nothing has loaded since. */
+  private failing = false;
   /** The site's list of content files once it has arrived. */
   private knownFiles: ReadonlySet<string> | null = null;
 
@@ -185,7 +183,8 @@ export class FrameSession {
     const url = this.history.current ?? '';
     if (ready === null) {
       this.documentUrl = null;
-      if (ours && /^about:/i.test(url)) {
+      if (ours && (/^about:/i.test(url) || this.isPlainFile(url))) {
+        // A bundled image, PDF or text shows as itself; only HTML documents carry the bridge.
         this.loaded(url);
       } else if (ours || post !== null) {
         // Nothing bundled arrived: a failed load, or a server's fallback page.
@@ -208,16 +207,23 @@ export class FrameSession {
       }
       this.history.push(ready.url);
     }
-    this.loaded(ready.url);
     if (ready.status !== null && ready.status >= 400) {
-      this.callbacks().onLoadError(ready.url, ready.status, `The server answered ${ready.status}.`);
+      this.callbacks().onProgress(100);
+      this.fail(ready.url, ready.status, `The server answered ${ready.status}.`);
+    } else {
+      this.loaded(ready.url);
     }
   }
 
   private loaded(url: string): void {
-    this.lastFailure = null;
+    this.failing = false;
     this.callbacks().onProgress(100);
     this.callbacks().onLoadStop(url);
+  }
+
+  private isPlainFile(url: string): boolean {
+    const path = assetPathOf(this.site, url);
+    return path !== null && !carriesFrameBridge(path);
   }
 
   /**
@@ -308,13 +314,14 @@ export class FrameSession {
   }
 
   /**
-   * Reports a failed load. The same URL failing again before anything has
-   * loaded is not reported twice: the page shown for a failure (loaded on
-   * every load error) may itself fail, when the content origin is down.
+   * Reports a failed load; only the first of a run of failures is reported,
+   * until something loads. The page shown for a failure (loaded on every load
+   * error) fails as well when the content origin is down: reported, it would
+   * be loaded again and again, each time as one more history entry.
    */
   private fail(url: string, code: number, message: string): void {
-    const again = url === this.lastFailure;
-    this.lastFailure = url;
+    const again = this.failing;
+    this.failing = true;
     this.callbacks().onLoadStop(url);
     if (!again) this.callbacks().onLoadError(url, code, message);
   }

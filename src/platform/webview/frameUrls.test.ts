@@ -1,5 +1,6 @@
 import type { FrameContent } from './frameUrls';
 import { assetPathOf, frameUrlOf, isFrameLoadable, reportedUrlOf } from './frameUrls';
+import { isContentFileUrl } from './navigationGuard';
 
 const ROOT = 'https://app.example/base/';
 const content: FrameContent = { rootUrl: ROOT, folders: ['downloaded_assets', 'error_page'] };
@@ -49,5 +50,19 @@ describe('frame URLs of bundled files', () => {
       assetPathOf(content, url),
       isFrameLoadable(content, url),
     ]).toEqual([reported, path, loadable]);
+  });
+});
+
+// Text a page can send: a long run of "?" before a line separator (which "."
+// does not match) is where a backtracking pattern would take quadratic time.
+const LONG_QUERY = `${'?'.repeat(400_000)}\u2028`;
+
+describe('URL text a page sends', () => {
+  it('is read in one pass however long', () => {
+    expect(assetPathOf(content, `${ROOT}${PAGE}/a.html${LONG_QUERY}`)).toBe(`${PAGE}/a.html`);
+    expect(
+      isContentFileUrl(`file:///${PAGE}/a.html${LONG_QUERY}`, 'file:///', content.folders),
+    ).toBe(true);
+    expect(isContentFileUrl(`file:${LONG_QUERY}`, 'file:///', content.folders)).toBe(false);
   });
 });

@@ -32,9 +32,19 @@ export function reportedUrlOf(content: FrameContent, url: string): string {
     : url;
 }
 
+// Index searches, not patterns: a page hands these any text it likes, and a
+// pattern such as /\?.*$/ backtracks over a long run of "?" before a line
+// separator (which "." does not match).
 export function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
   return hash < 0 ? url : url.slice(0, hash);
+}
+
+/** The URL without its query and its fragment. */
+export function withoutQuery(url: string): string {
+  const file = withoutFragment(url);
+  const query = file.indexOf('?');
+  return query < 0 ? file : file.slice(0, query);
 }
 
 /**
@@ -42,13 +52,22 @@ export function withoutFragment(url: string): string {
  * without its query and fragment; null for other URLs and for undecodable ones.
  */
 export function assetPathOf(content: FrameContent, url: string): string | null {
-  const file = withoutFragment(url).replace(/\?.*$/, '');
+  const file = withoutQuery(url);
   if (!inContentFolder(content, file)) return null;
   try {
     return decodeURIComponent(file.slice(content.rootUrl.length));
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a bundled file is an HTML document, into which the export puts the
+ * frame's bridge (scripts/copy-web-assets.mjs, by the same extensions). Other
+ * files (images, PDFs, text) show as themselves, with no bridge.
+ */
+export function carriesFrameBridge(assetPath: string): boolean {
+  return /\.html?$/i.test(assetPath);
 }
 
 /**

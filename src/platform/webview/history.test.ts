@@ -1,4 +1,4 @@
-import { HistoryList } from './historyList';
+import { HistoryList, MAX_HISTORY_ENTRIES } from './historyList';
 import type { NativeNavigationState } from './nativeHistory';
 import { NativeHistoryTracker } from './nativeHistory';
 
@@ -15,6 +15,16 @@ describe('HistoryList', () => {
       true,
       false,
     ]);
+  });
+
+  it('keeps the newest entries once full, as a browser tab does', () => {
+    const list = new HistoryList();
+    for (let click = 0; click < 400; click++) list.push(`page.html#${click}`);
+    expect(list.length).toBe(MAX_HISTORY_ENTRIES);
+    expect(list.current).toBe('page.html#399');
+    expect(list.canGo(-(MAX_HISTORY_ENTRIES - 1))).toBe(true);
+    expect(list.canGo(-MAX_HISTORY_ENTRIES)).toBe(false);
+    expect(list.behind().at(-1)).toBe(`page.html#${400 - MAX_HISTORY_ENTRIES}`);
   });
 
   it('does not move out of range', () => {

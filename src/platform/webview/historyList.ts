@@ -2,6 +2,9 @@
 // web variant keeps its frame's history here (it makes every navigation
 // itself, so the list is exact); the device variant follows the native list.
 
+/** As browsers keep a tab's history: the oldest entries go beyond this many. */
+export const MAX_HISTORY_ENTRIES = 50;
+
 export class HistoryList {
   private entries: string[] = [];
   private index = -1;
@@ -18,10 +21,14 @@ export class HistoryList {
     return this.entries.length;
   }
 
-  /** A new entry after the current one; the entries ahead of it are dropped. */
+  /**
+   * A new entry after the current one; the entries ahead of it are dropped,
+   * and the oldest one when the list is full.
+   */
   push(url: string): void {
     this.entries.splice(this.index + 1);
     this.entries.push(url);
+    if (this.entries.length > MAX_HISTORY_ENTRIES) this.entries.shift();
     this.index = this.entries.length - 1;
   }
 

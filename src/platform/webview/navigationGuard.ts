@@ -2,6 +2,7 @@
 // content is the builder's own, but a navigation must not widen what the view
 // can reach: bundled files outside the content folders, and Android intents
 // (which can start any exported app component).
+import { withoutQuery } from './frameUrls';
 import type { NavigationDecision } from './types';
 
 const FILE_SCHEME = /^file:/i;
@@ -43,7 +44,7 @@ export function isContentFileUrl(
   folders: readonly string[],
 ): boolean {
   // Decoded, as engines may encode the root's characters differently from how it was given.
-  const file = safeDecodeUri(url.replace(/[?#].*$/, ''));
+  const file = safeDecodeUri(withoutQuery(url));
   const root = safeDecodeUri(rootUrl);
   if (!file.startsWith(root)) return false;
   return folders.some((folder) => staysInsideFolder(file.slice(root.length), folder));
