@@ -90,7 +90,7 @@ for (const [way, pressBack] of backWays) {
   test(`${way} on the interstitial closes the ad, and the home page it held opens`, async (app) => {
     const { page } = app;
     // The page the app was opened from: a Back that left the app would land here.
-    await page.goto(`${app.url}/error_page/error_page.html`);
+    await page.goto(`${app.contentUrl}/error_page/error_page.html`);
     await app.open({ ads: ALL_ADS, throughSplash: false });
     await page.getByTestId('splash').waitFor();
     await app.settle();
@@ -100,7 +100,7 @@ for (const [way, pressBack] of backWays) {
     await pressBack(page);
     await interstitial(page).waitFor({ state: 'detached' });
     await appBar(page).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/', 'still in the app');
+    assert.equal(new URL(page.url()).href, `${app.url}/`, 'still in the app');
   });
 }
 
