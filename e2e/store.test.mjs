@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { fixtureApp } from './fixtures/apps.mjs';
-import { eventually, webApp } from './support/harness.mjs';
+import { eventually, VIEWPORT, webApp } from './support/harness.mjs';
 import { startStorefrontStandIn } from './support/storefrontStandIn.mjs';
 
 const { test } = webApp(fixtureApp('store'));
@@ -198,7 +198,79 @@ async function swipeLeft(app, locator) {
   await app.advance(600);
 }
 
-test('the gallery snaps page by page under a swipe, and a tap opens the images full screen', async (app) => {
+/**
+ * Records, in the page, the box of the image in flight at every change the
+ * flight's frames make, until it has landed and gone.
+ */
+async function recordFlight(page) {
+  await page.evaluate(() => {
+    const flight = { boxes: [], landed: false };
+    window.__recordedFlight = flight;
+    const read = () => {
+      const flying = document.querySelector('[data-testid="product.gallery.flight"]');
+      if (!flying) {
+        if (flight.boxes.length > 0) {
+          flight.landed = true;
+          observer.disconnect();
+        }
+        return;
+      }
+      const { x, y, width, height } = flying.getBoundingClientRect();
+      const box = { x, y, width, height };
+      const last = flight.boxes.at(-1);
+      if (!last || Object.keys(box).some((side) => Math.abs(box[side] - last[side]) > 0.01)) {
+        flight.boxes.push(box);
+      }
+    };
+    const observer = new MutationObserver(read);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+}
+
+/** Moves the clock a frame at a time until the recorded flight has landed; its boxes. */
+async function landedFlight(app) {
+  return eventually(
+    async () => {
+      const flight = await app.page.evaluate(() => window.__recordedFlight);
+      if (flight.landed) return flight.boxes;
+      await app.advance(16);
+      return undefined;
+    },
+    { timeout: 15000, message: 'the image to land' },
+  );
+}
+
+/** Asserts that the boxes run steadily from `from` to `to` (each side moving one way). */
+function assertFlewBetween(boxes, from, to, what) {
+  const near = (box, target) =>
+    ['x', 'y', 'width', 'height'].every((side) => Math.abs(box[side] - target[side]) < 1);
+  const shown = (box) => JSON.stringify(box);
+  assert.ok(near(boxes[0], from), `${what} starts at ${shown(from)}, not ${shown(boxes[0])}`);
+  assert.ok(near(boxes.at(-1), to), `${what} ends at ${shown(to)}, not ${shown(boxes.at(-1))}`);
+  // Drawn over many frames, not jumped.
+  assert.ok(boxes.length >= 10, `${what} took ${boxes.length} frames`);
+  for (const side of ['x', 'y', 'width', 'height']) {
+    const way = Math.sign(to[side] - from[side]);
+    for (let i = 1; i < boxes.length; i++) {
+      assert.ok(
+        (boxes[i][side] - boxes[i - 1][side]) * way >= -0.01,
+        `${what}: ${side} turns back`,
+      );
+    }
+  }
+}
+
+const boxOf = async (locator) => {
+  const { x, y, width, height } = await locator.boundingBox();
+  return { x, y, width, height };
+};
+
+test('the gallery snaps page by page under a swipe, and its image flies full screen and back', async (app) => {
   await routeShop(app);
   await openJacketFromSearch(app);
   const { page } = app;
@@ -208,21 +280,30 @@ test('the gallery snaps page by page under a swipe, and a tap opens the images f
   await top(page, 'product.gallery.thumb.3').click();
   await app.advance(32);
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+  const carouselImage = top(page, 'product.gallery.image.3');
+  const inCarousel = await boxOf(carouselImage);
 
+  await recordFlight(page);
   await tap(app, carousel);
-  await app.advance(SCREEN_MS);
-  const fullScreen = top(page, 'product.fullscreen');
-  await until(app, fullScreen);
-  // It opens on the carousel's image.
-  await until(app, top(page, 'product.fullscreen.3'));
-  // The view grows in over 250 ms.
-  await app.advance(300);
-  const shown = await top(page, 'product.fullscreen.3').boundingBox();
-  assert.ok(Math.abs(shown.x) < 1, `the fourth page is in view (x ${shown.x})`);
-  await tap(app, fullScreen);
-  await until(app, top(page, 'product.title'));
-  await eventually(async () => ((await fullScreen.count()) === 0 ? true : undefined));
+  const opening = await landedFlight(app);
+  // It opens on the carousel's image, which has flown into that page's place.
+  const fullPage = top(page, 'product.fullscreen.3');
+  const inFullScreen = await boxOf(fullPage);
+  assert.deepEqual(inFullScreen, { x: 0, y: 0, ...VIEWPORT });
+  assertFlewBetween(opening, inCarousel, inFullScreen, 'the open');
+  // Landed, the page's own image shows.
+  assert.equal(await fullPage.locator('img').evaluate((img) => getComputedStyle(img).opacity), '1');
+
+  await recordFlight(page);
+  await tap(app, top(page, 'product.fullscreen'));
+  const closing = await landedFlight(app);
+  assertFlewBetween(closing, inFullScreen, inCarousel, 'the close');
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+  assert.equal(
+    await carouselImage.evaluate((view) => getComputedStyle(view.firstChild).opacity),
+    '1',
+  );
 });
 
 /** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */

@@ -9,6 +9,7 @@ export {
   Card,
   Chip,
   IconButton,
+  Portal,
   Snackbar,
   Surface,
   Text,
