@@ -9,7 +9,7 @@ import { after, before } from 'node:test';
 
 import { fixtureApp } from './fixtures/apps.mjs';
 import { eventually, VIEWPORT, webApp } from './support/harness.mjs';
-import { startStorefrontStandIn } from './support/storefrontStandIn.mjs';
+import { BACKPACK_ID, BEANIE_ID, startStorefrontStandIn } from './support/storefrontStandIn.mjs';
 
 const { test } = webApp(fixtureApp('store'));
 
@@ -315,3 +315,109 @@ async function tap(app, locator) {
   await app.advance(32);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+const styleOf = (locator, ...properties) =>
+  locator.evaluate(
+    (element, names) => names.map((name) => getComputedStyle(element)[name]),
+    properties,
+  );
+
+/** The border drawn over a card's content inside `locator`: "width style colour", or null. */
+const drawnBorder = (locator) =>
+  locator.evaluate((element) => {
+    const bordered = [...element.querySelectorAll('*')].find(
+      (child) => getComputedStyle(child).borderTopWidth !== '0px',
+    );
+    if (!bordered) return null;
+    const { borderTopWidth, borderTopStyle, borderTopColor, borderRadius } =
+      getComputedStyle(bordered);
+    return `${borderTopWidth} ${borderTopStyle} ${borderTopColor}, radius ${borderRadius}`;
+  });
+
+test('a recommended card is its image above its title and price, the glyph for a failed image, and a tap anywhere on it opens the product', async (app) => {
+  app.allowErrors(/ERR_CONNECTION_REFUSED/);
+  await routeShop(app, (url) => (url.pathname === '/files/backpack.jpg' ? 'offline' : null));
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const strip = top(page, 'product.recommended.strip');
+  await strip.scrollIntoViewIfNeeded();
+  const beanie = strip.getByTestId(`product.recommended.${BEANIE_ID}`);
+  await until(app, beanie.locator('img'));
+
+  const tile = await boxOf(beanie);
+  const slot = await boxOf(beanie.getByTestId('product.card.image'));
+  const title = await boxOf(beanie.getByText(/^Merino Wool Beanie/));
+  // The card keeps a margin of 10 in the tile; the image slot spans it from its top to 8 above the title.
+  assert.deepEqual([slot.x, slot.y, slot.width], [tile.x + 10, tile.y + 10, tile.width - 20]);
+  assert.ok(Math.abs(slot.y + slot.height + 8 - title.y) < 1, 'the title sits 8 below the image');
+  assert.ok(slot.height > tile.height / 2, `the image takes the card's height (${slot.height})`);
+  assert.deepEqual(await boxOf(beanie.locator('img')), slot);
+
+  const backpack = strip.getByTestId(`product.recommended.${BACKPACK_ID}`);
+  const glyph = backpack.getByTestId('product.card.noImage').getByText(/./);
+  await until(app, glyph);
+  const glyphBox = await boxOf(glyph);
+  const backpackSlot = await boxOf(backpack.getByTestId('product.card.image'));
+  assert.ok(glyphBox.height >= 56, `the glyph is drawn at 56 (${glyphBox.height})`);
+  const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  const [gx, gy] = middle(glyphBox);
+  const [sx, sy] = middle(backpackSlot);
+  assert.ok(Math.abs(gx - sx) < 1 && Math.abs(gy - sy) < 1, 'the glyph is centred in the slot');
+
+  const [x, y] = middle(await boxOf(backpack));
+  await page.mouse.click(x, y);
+  await app.advance(SCREEN_MS);
+  await until(app, top(page, 'product.title').getByText('Canvas Backpack'));
+});
+
+test('the chips, the add-to-cart button, the cards and the strip are drawn as the theme gives them', async (app) => {
+  await routeShop(app);
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const chip = top(page, 'product.option.0.Blue');
+  const shadowBox = chip.getByTestId('product.option.shadow');
+  assert.deepEqual(await styleOf(shadowBox, 'boxShadow'), ['rgba(0, 0, 0, 0.1) 5px 4px 40px 0px']);
+  // The label's glyphs sit 16 inside the card on every side (this is the row's widest chip).
+  const inset = await shadowBox.evaluate((box) => {
+    const card = box.firstElementChild.getBoundingClientRect();
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode());
+    const label = range.getBoundingClientRect();
+    return [
+      label.left - card.left,
+      label.top - card.top,
+      card.right - label.right,
+      card.bottom - label.bottom,
+    ];
+  });
+  for (const side of inset) assert.ok(Math.abs(side - 16) <= 1, `label inset ${inset}`);
+  assert.equal(await drawnBorder(chip), null);
+
+  const button = top(page, 'product.addToCart-container');
+  const label = button.getByText('SELECT PRODUCT OPTION');
+  assert.deepEqual(await styleOf(button, 'backgroundColor'), ['rgba(60, 109, 168, 0.12)']);
+  assert.deepEqual(await styleOf(label, 'color'), ['rgba(60, 109, 168, 0.38)']);
+  await pick(app, 0, 'Red');
+  await pick(app, 1, 'S');
+  // The selected chip's border is the theme's primary colour, drawn over it.
+  assert.equal(
+    await drawnBorder(top(page, 'product.option.0.Red')),
+    '1px solid rgb(60, 109, 168), radius 5px',
+  );
+  const [background, raised] = await styleOf(button, 'backgroundColor', 'boxShadow');
+  assert.equal(background, 'rgb(60, 109, 168)');
+  assert.match(raised, /\d+px \d+px [1-9]\d*px/, `the enabled button is raised (${raised})`);
+
+  const strip = top(page, 'product.recommended.strip');
+  await strip.scrollIntoViewIfNeeded();
+  await until(app, strip.getByText('Canvas Backpack'));
+  assert.deepEqual(await styleOf(strip, 'boxShadow'), ['rgba(0, 0, 0, 0.15) 0px 10px 50px 0px']);
+  const card = strip.getByTestId(`product.recommended.${BACKPACK_ID}`).getByTestId('product.card');
+  const body = card.locator(':scope > *').first();
+  assert.deepEqual(await styleOf(body, 'backgroundColor', 'borderRadius'), [
+    'rgb(181, 218, 234)',
+    '5px',
+  ]);
+  assert.equal(await drawnBorder(card), '1px solid rgb(21, 71, 58), radius 5px');
+});

@@ -42,6 +42,8 @@ export function AddToCartButton({ product }: { product: Product }) {
   return (
     <View style={styles.column}>
       <Button
+        // The library sets a button's elevation when it mounts only: a new one when that changes.
+        key={enabled ? 'enabled' : 'disabled'}
         mode="elevated"
         disabled={!enabled}
         onPress={onPress}
