@@ -306,6 +306,49 @@ test('the gallery snaps page by page under a swipe, and its image flies full scr
   );
 });
 
+test("the browser's Back during the flight, or a tap on another image, closes the view with nothing left in the air", async (app) => {
+  await routeShop(app);
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const carousel = top(page, 'product.gallery.carousel');
+  const flying = page.getByTestId('product.gallery.flight');
+  const carouselImageShows = () =>
+    top(page, 'product.gallery.image.0').evaluate(
+      (view) => getComputedStyle(view.firstChild).opacity,
+    );
+
+  await tap(app, carousel);
+  await until(app, flying);
+  await app.advance(48);
+  await page.goBack();
+  // It stops at once: the clock stands still until it has.
+  await eventually(async () => ((await flying.count()) === 0 ? true : undefined), {
+    message: 'the flight to stop',
+  });
+  await app.advance(SCREEN_MS);
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
+  assert.equal(await carouselImageShows(), '1');
+
+  await recordFlight(page);
+  await tap(app, carousel);
+  await landedFlight(app);
+  // Paged on to the second image, which the carousel does not show: it has no place to fly to.
+  await top(page, 'product.fullscreen').evaluate((view) => {
+    const list = [...view.querySelectorAll('*')].find(
+      (child) => child.scrollWidth > child.clientWidth,
+    );
+    list.scrollLeft = list.clientWidth;
+  });
+  await app.advance(32);
+  await recordFlight(page);
+  await tap(app, top(page, 'product.fullscreen.1'));
+  await app.advance(SCREEN_MS);
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
+  assert.deepEqual(await page.evaluate(() => window.__recordedFlight.boxes), []);
+  assert.equal(await carouselImageShows(), '1');
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 1 of 4');
+});
+
 /** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
 async function tap(app, locator) {
   const box = await locator.boundingBox();

@@ -50,10 +50,15 @@ export function ProductImageCarousel({
 
   const flight = useHeroFlight();
   const images = useRef(new Map<number, View>());
+  // A second tap while the first one's measure is out opens nothing more.
+  const measuring = useRef(false);
   const openFullScreen = () => {
+    if (measuring.current) return;
+    measuring.current = true;
     const index = currentIndex;
     const url = imageUrls[index] ?? '';
     measureBox(images.current.get(index), (from) => {
+      measuring.current = false;
       flight.open(url, index, from);
       host.pushPage((close) => (
         <FullScreenGallery
