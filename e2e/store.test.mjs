@@ -265,6 +265,20 @@ function assertFlewBetween(boxes, from, to, what) {
   }
 }
 
+/** The opacity the image inside `locator` is drawn with: its own and its containers'. */
+const imageOpacity = (locator) =>
+  locator.evaluate((view) => {
+    let opacity = 1;
+    for (
+      let node = view.querySelector('img');
+      node !== view.parentElement;
+      node = node.parentElement
+    ) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 const boxOf = async (locator) => {
   const { x, y, width, height } = await locator.boundingBox();
   return { x, y, width, height };
@@ -292,7 +306,7 @@ test('the gallery snaps page by page under a swipe, and its image flies full scr
   assert.deepEqual(inFullScreen, { x: 0, y: 0, ...VIEWPORT });
   assertFlewBetween(opening, inCarousel, inFullScreen, 'the open');
   // Landed, the page's own image shows.
-  assert.equal(await fullPage.locator('img').evaluate((img) => getComputedStyle(img).opacity), '1');
+  assert.equal(await imageOpacity(fullPage), 1);
 
   await recordFlight(page);
   await tap(app, top(page, 'product.fullscreen'));
@@ -300,10 +314,7 @@ test('the gallery snaps page by page under a swipe, and its image flies full scr
   assertFlewBetween(closing, inFullScreen, inCarousel, 'the close');
   assert.equal(await top(page, 'product.fullscreen').count(), 0);
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
-  assert.equal(
-    await carouselImage.evaluate((view) => getComputedStyle(view.firstChild).opacity),
-    '1',
-  );
+  assert.equal(await imageOpacity(carouselImage), 1);
 });
 
 test("the browser's Back during the flight, or a tap on another image, closes the view with nothing left in the air", async (app) => {
@@ -312,10 +323,7 @@ test("the browser's Back during the flight, or a tap on another image, closes th
   const { page } = app;
   const carousel = top(page, 'product.gallery.carousel');
   const flying = page.getByTestId('product.gallery.flight');
-  const carouselImageShows = () =>
-    top(page, 'product.gallery.image.0').evaluate(
-      (view) => getComputedStyle(view.firstChild).opacity,
-    );
+  const carouselImageShows = () => imageOpacity(top(page, 'product.gallery.image.0'));
 
   await tap(app, carousel);
   await until(app, flying);
@@ -327,7 +335,7 @@ test("the browser's Back during the flight, or a tap on another image, closes th
   });
   await app.advance(SCREEN_MS);
   assert.equal(await top(page, 'product.fullscreen').count(), 0);
-  assert.equal(await carouselImageShows(), '1');
+  assert.equal(await carouselImageShows(), 1);
 
   await recordFlight(page);
   await tap(app, carousel);
@@ -345,7 +353,7 @@ test("the browser's Back during the flight, or a tap on another image, closes th
   await app.advance(SCREEN_MS);
   assert.equal(await top(page, 'product.fullscreen').count(), 0);
   assert.deepEqual(await page.evaluate(() => window.__recordedFlight.boxes), []);
-  assert.equal(await carouselImageShows(), '1');
+  assert.equal(await carouselImageShows(), 1);
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 1 of 4');
 });
 
