@@ -11,7 +11,7 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ActivityIndicator } from '../libraryViews';
 import type { Box } from './heroFlight';
-import { measureBox } from './heroFlight';
+import { measureBox, PageImages } from './heroFlight';
 import { HeroImage } from './HeroImage';
 import { useTapGesture } from './tapGesture';
 import type { Size } from './zoomBounds';
@@ -40,7 +40,7 @@ export function FullScreenGallery({
 }: FullScreenGalleryProps) {
   const screen = useWindowDimensions();
   const list = useRef<FlatList<string>>(null);
-  const images = useRef(new Map<number, View>());
+  const [images] = useState(() => new PageImages());
   const started = useRef(false);
   const closed = useRef(false);
   const gone = useRef(onGone);
@@ -51,8 +51,8 @@ export function FullScreenGallery({
     if (started.current) return;
     started.current = true;
     list.current?.scrollToOffset({ offset: screen.width * initialIndex, animated: false });
-    measureBox(images.current.get(initialIndex), onShown);
-  }, [screen.width, initialIndex, onShown]);
+    measureBox(images.get(initialIndex), onShown);
+  }, [images, screen.width, initialIndex, onShown]);
 
   useEffect(() => {
     gone.current = onGone;
@@ -67,7 +67,7 @@ export function FullScreenGallery({
   const tapped = (index: number) => {
     if (closed.current) return;
     closed.current = true;
-    measureBox(images.current.get(index), (box) => onClose(index, box));
+    measureBox(images.get(index), (box) => onClose(index, box));
   };
 
   return (
@@ -91,10 +91,7 @@ export function FullScreenGallery({
             index={index}
             screen={screen}
             progress={index === initialIndex ? progress : null}
-            imageRef={(view) => {
-              if (view) images.current.set(index, view);
-              else images.current.delete(index);
-            }}
+            imageRef={images.refFor(index)}
             onTap={() => tapped(index)}
           />
         )}

@@ -11,7 +11,7 @@ import type { CarouselController } from './carouselController';
 import { CarouselImage } from './CarouselImage';
 import { FullScreenGallery } from './FullScreenGallery';
 import { jumpIndexFor } from './galleryRules';
-import { measureBox, useHeroFlight } from './heroFlight';
+import { measureBox, PageImages, useHeroFlight } from './heroFlight';
 import { HeroFlightOverlay } from './HeroFlightOverlay';
 
 export const CAROUSEL_HEIGHT = 400;
@@ -49,7 +49,7 @@ export function ProductImageCarousel({
   }, [selectedImageUrl, imageUrls, jump]);
 
   const flight = useHeroFlight();
-  const images = useRef(new Map<number, View>());
+  const [images] = useState(() => new PageImages());
   // A second tap while the first one's measure is out opens nothing more.
   const measuring = useRef(false);
   const openFullScreen = () => {
@@ -57,7 +57,7 @@ export function ProductImageCarousel({
     measuring.current = true;
     const index = currentIndex;
     const url = imageUrls[index] ?? '';
-    measureBox(images.current.get(index), (from) => {
+    measureBox(images.get(index), (from) => {
       measuring.current = false;
       flight.open(url, index, from);
       host.pushPage((close) => (
@@ -80,8 +80,8 @@ export function ProductImageCarousel({
   const returning = flight.state?.phase === 'closing' ? flight.state.index : null;
   const { returnTo } = flight;
   useEffect(() => {
-    if (returning !== null) measureBox(images.current.get(returning), returnTo);
-  }, [returning, returnTo]);
+    if (returning !== null) measureBox(images.get(returning), returnTo);
+  }, [images, returning, returnTo]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
@@ -108,10 +108,7 @@ export function ProductImageCarousel({
               url={item}
               index={index}
               hidden={flight.state?.index === index}
-              imageRef={(view) => {
-                if (view) images.current.set(index, view);
-                else images.current.delete(index);
-              }}
+              imageRef={images.refFor(index)}
               onTap={openFullScreen}
             />
           )}

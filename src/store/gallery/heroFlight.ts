@@ -43,6 +43,29 @@ export function measureBox(view: View | null | undefined, done: (box: Box | null
   );
 }
 
+/** The image views of a gallery's pages by index, each registered by the ref its page gets. */
+export class PageImages {
+  private readonly views = new Map<number, View>();
+  // One ref per page, so a new render does not detach and attach them again.
+  private readonly refs = new Map<number, (view: View | null) => void>();
+
+  get(index: number): View | undefined {
+    return this.views.get(index);
+  }
+
+  refFor(index: number): (view: View | null) => void {
+    let ref = this.refs.get(index);
+    if (!ref) {
+      ref = (view) => {
+        if (view) this.views.set(index, view);
+        else this.views.delete(index);
+      };
+      this.refs.set(index, ref);
+    }
+    return ref;
+  }
+}
+
 export interface FlightState {
   readonly url: string;
   /** The carousel page it flies from and back to. */
