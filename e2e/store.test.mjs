@@ -6,8 +6,9 @@
 // shows the retry panel when the shop fails.
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/harness.mjs';
+import { eventually, VIEWPORT } from './support/harness.mjs';
 import { openJacketFromSearch, SCREEN_MS, storeApp, tap, top, until } from './support/storeApp.mjs';
+import { BACKPACK_ID, BEANIE_ID } from './support/storefrontStandIn.mjs';
 
 const { test, routeShop, standIn } = storeApp();
 
@@ -138,7 +139,93 @@ async function swipeLeft(app, locator) {
   await app.advance(600);
 }
 
-test('the gallery snaps page by page under a swipe, and a tap opens the images full screen', async (app) => {
+/**
+ * Records, in the page, the box of the image in flight at every change the
+ * flight's frames make, until it has landed and gone.
+ */
+async function recordFlight(page) {
+  await page.evaluate(() => {
+    const flight = { boxes: [], landed: false };
+    window.__recordedFlight = flight;
+    const read = () => {
+      const flying = document.querySelector('[data-testid="product.gallery.flight"]');
+      if (!flying) {
+        if (flight.boxes.length > 0) {
+          flight.landed = true;
+          observer.disconnect();
+        }
+        return;
+      }
+      const { x, y, width, height } = flying.getBoundingClientRect();
+      const box = { x, y, width, height };
+      const last = flight.boxes.at(-1);
+      if (!last || Object.keys(box).some((side) => Math.abs(box[side] - last[side]) > 0.01)) {
+        flight.boxes.push(box);
+      }
+    };
+    const observer = new MutationObserver(read);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+}
+
+/** Moves the clock a frame at a time until the recorded flight has landed; its boxes. */
+async function landedFlight(app) {
+  return eventually(
+    async () => {
+      const flight = await app.page.evaluate(() => window.__recordedFlight);
+      if (flight.landed) return flight.boxes;
+      await app.advance(16);
+      return undefined;
+    },
+    { timeout: 15000, message: 'the image to land' },
+  );
+}
+
+/** Asserts that the boxes run steadily from `from` to `to` (each side moving one way). */
+function assertFlewBetween(boxes, from, to, what) {
+  const near = (box, target) =>
+    ['x', 'y', 'width', 'height'].every((side) => Math.abs(box[side] - target[side]) < 1);
+  const shown = (box) => JSON.stringify(box);
+  assert.ok(near(boxes[0], from), `${what} starts at ${shown(from)}, not ${shown(boxes[0])}`);
+  assert.ok(near(boxes.at(-1), to), `${what} ends at ${shown(to)}, not ${shown(boxes.at(-1))}`);
+  // Drawn over many frames, not jumped.
+  assert.ok(boxes.length >= 10, `${what} took ${boxes.length} frames`);
+  for (const side of ['x', 'y', 'width', 'height']) {
+    const way = Math.sign(to[side] - from[side]);
+    for (let i = 1; i < boxes.length; i++) {
+      assert.ok(
+        (boxes[i][side] - boxes[i - 1][side]) * way >= -0.01,
+        `${what}: ${side} turns back`,
+      );
+    }
+  }
+}
+
+/** The opacity the image inside `locator` is drawn with: its own and its containers'. */
+const imageOpacity = (locator) =>
+  locator.evaluate((view) => {
+    let opacity = 1;
+    for (
+      let node = view.querySelector('img');
+      node !== view.parentElement;
+      node = node.parentElement
+    ) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+const boxOf = async (locator) => {
+  const { x, y, width, height } = await locator.boundingBox();
+  return { x, y, width, height };
+};
+
+test('the gallery snaps page by page under a swipe, and its image flies full screen and back', async (app) => {
   await routeShop(app);
   await openJacketFromSearch(app);
   const { page } = app;
@@ -148,19 +235,171 @@ test('the gallery snaps page by page under a swipe, and a tap opens the images f
   await top(page, 'product.gallery.thumb.3').click();
   await app.advance(32);
   assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+  const carouselImage = top(page, 'product.gallery.image.3');
+  const inCarousel = await boxOf(carouselImage);
+
+  await recordFlight(page);
+  await tap(app, carousel);
+  const opening = await landedFlight(app);
+  // It opens on the carousel's image, which has flown into that page's place.
+  const fullPage = top(page, 'product.fullscreen.3');
+  const inFullScreen = await boxOf(fullPage);
+  assert.deepEqual(inFullScreen, { x: 0, y: 0, ...VIEWPORT });
+  assertFlewBetween(opening, inCarousel, inFullScreen, 'the open');
+  // Landed, the page's own image shows.
+  assert.equal(await imageOpacity(fullPage), 1);
+
+  await recordFlight(page);
+  await tap(app, top(page, 'product.fullscreen'));
+  const closing = await landedFlight(app);
+  assertFlewBetween(closing, inFullScreen, inCarousel, 'the close');
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+  assert.equal(await imageOpacity(carouselImage), 1);
+});
+
+test("the browser's Back during the flight, or a tap on another image, closes the view with nothing left in the air", async (app) => {
+  await routeShop(app);
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const carousel = top(page, 'product.gallery.carousel');
+  const flying = page.getByTestId('product.gallery.flight');
+  const carouselImageShows = () => imageOpacity(top(page, 'product.gallery.image.0'));
 
   await tap(app, carousel);
+  await until(app, flying);
+  await app.advance(48);
+  await page.goBack();
+  // It stops at once: the clock stands still until it has.
+  await eventually(async () => ((await flying.count()) === 0 ? true : undefined), {
+    message: 'the flight to stop',
+  });
   await app.advance(SCREEN_MS);
-  const fullScreen = top(page, 'product.fullscreen');
-  await until(app, fullScreen);
-  // It opens on the carousel's image.
-  await until(app, top(page, 'product.fullscreen.3'));
-  // The view grows in over 250 ms.
-  await app.advance(300);
-  const shown = await top(page, 'product.fullscreen.3').boundingBox();
-  assert.ok(Math.abs(shown.x) < 1, `the fourth page is in view (x ${shown.x})`);
-  await tap(app, fullScreen);
-  await until(app, top(page, 'product.title'));
-  await eventually(async () => ((await fullScreen.count()) === 0 ? true : undefined));
-  assert.equal(await carousel.getAttribute('aria-label'), 'Image 4 of 4');
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
+  assert.equal(await carouselImageShows(), 1);
+
+  await recordFlight(page);
+  await tap(app, carousel);
+  await landedFlight(app);
+  // Paged on to the second image, which the carousel does not show: it has no place to fly to.
+  await top(page, 'product.fullscreen').evaluate((view) => {
+    const list = [...view.querySelectorAll('*')].find(
+      (child) => child.scrollWidth > child.clientWidth,
+    );
+    list.scrollLeft = list.clientWidth;
+  });
+  await app.advance(32);
+  await recordFlight(page);
+  await tap(app, top(page, 'product.fullscreen.1'));
+  await app.advance(SCREEN_MS);
+  assert.equal(await top(page, 'product.fullscreen').count(), 0);
+  assert.deepEqual(await page.evaluate(() => window.__recordedFlight.boxes), []);
+  assert.equal(await carouselImageShows(), 1);
+  assert.equal(await carousel.getAttribute('aria-label'), 'Image 1 of 4');
+});
+
+const styleOf = (locator, ...properties) =>
+  locator.evaluate(
+    (element, names) => names.map((name) => getComputedStyle(element)[name]),
+    properties,
+  );
+
+/** The border drawn over a card's content inside `locator`: "width style colour", or null. */
+const drawnBorder = (locator) =>
+  locator.evaluate((element) => {
+    const bordered = [...element.querySelectorAll('*')].find(
+      (child) => getComputedStyle(child).borderTopWidth !== '0px',
+    );
+    if (!bordered) return null;
+    const { borderTopWidth, borderTopStyle, borderTopColor, borderRadius } =
+      getComputedStyle(bordered);
+    return `${borderTopWidth} ${borderTopStyle} ${borderTopColor}, radius ${borderRadius}`;
+  });
+
+test('a recommended card is its image above its title and price, the glyph for a failed image, and a tap anywhere on it opens the product', async (app) => {
+  app.allowErrors(/ERR_CONNECTION_REFUSED/);
+  await routeShop(app, (url) => (url.pathname === '/files/backpack.jpg' ? 'offline' : null));
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const strip = top(page, 'product.recommended.strip');
+  await strip.scrollIntoViewIfNeeded();
+  const beanie = strip.getByTestId(`product.recommended.${BEANIE_ID}`);
+  await until(app, beanie.locator('img'));
+
+  const tile = await boxOf(beanie);
+  const slot = await boxOf(beanie.getByTestId('product.card.image'));
+  const title = await boxOf(beanie.getByText(/^Merino Wool Beanie/));
+  // The card keeps a margin of 10 in the tile; the image slot spans it from its top to 8 above the title.
+  assert.deepEqual([slot.x, slot.y, slot.width], [tile.x + 10, tile.y + 10, tile.width - 20]);
+  assert.ok(Math.abs(slot.y + slot.height + 8 - title.y) < 1, 'the title sits 8 below the image');
+  assert.ok(slot.height > tile.height / 2, `the image takes the card's height (${slot.height})`);
+  assert.deepEqual(await boxOf(beanie.locator('img')), slot);
+
+  const backpack = strip.getByTestId(`product.recommended.${BACKPACK_ID}`);
+  const glyph = backpack.getByTestId('product.card.noImage').getByText(/./);
+  await until(app, glyph);
+  const glyphBox = await boxOf(glyph);
+  const backpackSlot = await boxOf(backpack.getByTestId('product.card.image'));
+  assert.ok(glyphBox.height >= 56, `the glyph is drawn at 56 (${glyphBox.height})`);
+  const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  const [gx, gy] = middle(glyphBox);
+  const [sx, sy] = middle(backpackSlot);
+  assert.ok(Math.abs(gx - sx) < 1 && Math.abs(gy - sy) < 1, 'the glyph is centred in the slot');
+
+  const [x, y] = middle(await boxOf(backpack));
+  await page.mouse.click(x, y);
+  await app.advance(SCREEN_MS);
+  await until(app, top(page, 'product.title').getByText('Canvas Backpack'));
+});
+
+test('the chips, the add-to-cart button, the cards and the strip are drawn as the theme gives them', async (app) => {
+  await routeShop(app);
+  await openJacketFromSearch(app);
+  const { page } = app;
+  const chip = top(page, 'product.option.0.Blue');
+  const shadowBox = chip.getByTestId('product.option.shadow');
+  assert.deepEqual(await styleOf(shadowBox, 'boxShadow'), ['rgba(0, 0, 0, 0.1) 5px 4px 40px 0px']);
+  // The label's glyphs sit 16 inside the card on every side (this is the row's widest chip).
+  const inset = await shadowBox.evaluate((box) => {
+    const card = box.firstElementChild.getBoundingClientRect();
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode());
+    const label = range.getBoundingClientRect();
+    return [
+      label.left - card.left,
+      label.top - card.top,
+      card.right - label.right,
+      card.bottom - label.bottom,
+    ];
+  });
+  for (const side of inset) assert.ok(Math.abs(side - 16) <= 1, `label inset ${inset}`);
+  assert.equal(await drawnBorder(chip), null);
+
+  const button = top(page, 'product.addToCart-container');
+  const label = button.getByText('SELECT PRODUCT OPTION');
+  assert.deepEqual(await styleOf(button, 'backgroundColor'), ['rgba(60, 109, 168, 0.12)']);
+  assert.deepEqual(await styleOf(label, 'color'), ['rgba(60, 109, 168, 0.38)']);
+  await pick(app, 0, 'Red');
+  await pick(app, 1, 'S');
+  // The selected chip's border is the theme's primary colour, drawn over it.
+  assert.equal(
+    await drawnBorder(top(page, 'product.option.0.Red')),
+    '1px solid rgb(60, 109, 168), radius 5px',
+  );
+  const [background, raised] = await styleOf(button, 'backgroundColor', 'boxShadow');
+  assert.equal(background, 'rgb(60, 109, 168)');
+  assert.match(raised, /\d+px \d+px [1-9]\d*px/, `the enabled button is raised (${raised})`);
+
+  const strip = top(page, 'product.recommended.strip');
+  await strip.scrollIntoViewIfNeeded();
+  await until(app, strip.getByText('Canvas Backpack'));
+  assert.deepEqual(await styleOf(strip, 'boxShadow'), ['rgba(0, 0, 0, 0.15) 0px 10px 50px 0px']);
+  const card = strip.getByTestId(`product.recommended.${BACKPACK_ID}`).getByTestId('product.card');
+  const body = card.locator(':scope > *').first();
+  assert.deepEqual(await styleOf(body, 'backgroundColor', 'borderRadius'), [
+    'rgb(181, 218, 234)',
+    '5px',
+  ]);
+  assert.equal(await drawnBorder(card), '1px solid rgb(21, 71, 58), radius 5px');
 });

@@ -17,6 +17,7 @@ export function modulesSharedByLaterChunks(): readonly unknown[] {
     require('react-native-web/dist/exports/Switch'),
     require('react-native-web/dist/exports/TextInput'),
     require('react-native-web/dist/exports/TouchableHighlight'),
+    require('@/ui/CardBorder'),
     require('@/ui/iconContext'),
     require('@/store/libraryViews'),
   ];

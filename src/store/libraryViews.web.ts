@@ -48,6 +48,7 @@ export const Button = paperView((p) => p.Button);
 export const Card = paperView((p) => p.Card);
 export const Chip = paperView((p) => p.Chip);
 export const IconButton = paperView((p) => p.IconButton);
+export const Portal = paperView((p) => p.Portal);
 export const Snackbar = paperView((p) => p.Snackbar);
 export const Surface = paperView((p) => p.Surface);
 export const Text = paperView((p) => p.Text);

@@ -1,10 +1,17 @@
-// The border of a dashboard card, drawn over the card's content.
+// The border of a card, drawn over the card's content: a card's border takes
+// no room from what the card holds. The colour is ARGB or a CSS colour.
 import { StyleSheet, View } from 'react-native';
 
-import type { CardShape } from '@/core/cardBox';
 import { argbToCss } from '@/core/colors';
 
-export function CardBorder({ shape }: { shape: CardShape }) {
+export interface BorderShape {
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: number | string;
+}
+
+export function CardBorder({ shape }: { shape: BorderShape }) {
+  const { borderColor } = shape;
   return (
     <View
       pointerEvents="none"
@@ -13,7 +20,7 @@ export function CardBorder({ shape }: { shape: CardShape }) {
         {
           borderRadius: shape.borderRadius,
           borderWidth: shape.borderWidth,
-          borderColor: argbToCss(shape.borderColor),
+          borderColor: typeof borderColor === 'number' ? argbToCss(borderColor) : borderColor,
         },
       ]}
     />

@@ -10,10 +10,15 @@ import { useTapGesture } from './tapGesture';
 export function CarouselImage({
   url,
   index,
+  hidden,
+  imageRef,
   onTap,
 }: {
   url: string;
   index: number;
+  /** While its image is in the air. */
+  hidden: boolean;
+  imageRef: (view: View | null) => void;
   onTap: () => void;
 }) {
   const tap = useTapGesture(onTap);
@@ -25,7 +30,7 @@ export function CarouselImage({
         accessibilityLabel="Show full screen"
         testID={`product.gallery.image.${index}`}
       >
-        <HeroImage url={url} style={styles.image} />
+        <HeroImage url={url} ref={imageRef} style={styles.image} hidden={hidden && styles.hidden} />
       </View>
     </GestureDetector>
   );
@@ -34,4 +39,5 @@ export function CarouselImage({
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 5 },
   image: { flex: 1, width: '100%' },
+  hidden: { opacity: 0 },
 });

@@ -11,6 +11,8 @@ import type { CarouselController } from './carouselController';
 import { CarouselImage } from './CarouselImage';
 import { FullScreenGallery } from './FullScreenGallery';
 import { jumpIndexFor } from './galleryRules';
+import { measureBox, PageImages, useHeroFlight } from './heroFlight';
+import { HeroFlightOverlay } from './HeroFlightOverlay';
 
 export const CAROUSEL_HEIGHT = 400;
 // How far the pages beside the centre shrink while they move through it.
@@ -46,10 +48,40 @@ export function ProductImageCarousel({
     jump(jumpIndexFor(imageUrls, selectedImageUrl));
   }, [selectedImageUrl, imageUrls, jump]);
 
-  const openFullScreen = () =>
-    host.pushPage((close) => (
-      <FullScreenGallery imageUrls={imageUrls} initialIndex={currentIndex} onClose={close} />
-    ));
+  const flight = useHeroFlight();
+  const [images] = useState(() => new PageImages());
+  // A second tap while the first one's measure is out opens nothing more.
+  const measuring = useRef(false);
+  const openFullScreen = () => {
+    if (measuring.current) return;
+    measuring.current = true;
+    const index = currentIndex;
+    const url = imageUrls[index] ?? '';
+    measureBox(images.get(index), (from) => {
+      measuring.current = false;
+      flight.open(url, index, from);
+      host.pushPage((close) => (
+        <FullScreenGallery
+          imageUrls={imageUrls}
+          initialIndex={index}
+          progress={flight.progress}
+          onShown={flight.arrive}
+          onClose={(page, box) => {
+            // Only the image the carousel shows has a place to fly back to.
+            flight.close(url, index, imageUrls[page] === url ? box : null);
+            close();
+          }}
+          onGone={flight.abort}
+        />
+      ));
+    });
+  };
+  // Back on the page: fly to where the carousel's image is now.
+  const returning = flight.state?.phase === 'closing' ? flight.state.index : null;
+  const { returnTo } = flight;
+  useEffect(() => {
+    if (returning !== null) measureBox(images.get(returning), returnTo);
+  }, [images, returning, returnTo]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
@@ -72,10 +104,17 @@ export function ProductImageCarousel({
           layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: 0 }}
           onSnapToItem={setCurrentIndex}
           renderItem={({ item, index }) => (
-            <CarouselImage url={item} index={index} onTap={openFullScreen} />
+            <CarouselImage
+              url={item}
+              index={index}
+              hidden={flight.state?.index === index}
+              imageRef={images.refFor(index)}
+              onTap={openFullScreen}
+            />
           )}
         />
       )}
+      <HeroFlightOverlay flight={flight} />
     </View>
   );
 }

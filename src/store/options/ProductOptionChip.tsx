@@ -1,12 +1,13 @@
 // One value of an option: a tap picks it for the product, in place of an
 // earlier pick of the same option.
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/core/colors';
 import type { AppTheme } from '@/core/theme';
+import { CardBorder } from '@/ui/CardBorder';
 
-import { Chip, useTheme } from '../libraryViews';
+import { Card, useTheme } from '../libraryViews';
 import { updateSelectedOption } from './variantSelection';
 import { OptionPayload } from '../model/optionPayload';
 import type { Product } from '../model/product';
@@ -42,48 +43,49 @@ export function ProductOptionChip({
     setSelection(copy);
   };
 
-  const shadowColor = argbToCss(theme.velmora.scheme.onBackground);
+  const shadow = {
+    offsetX: 5,
+    offsetY: 4,
+    blurRadius: 40,
+    spreadDistance: 0,
+    color: argbToCss(theme.velmora.scheme.onBackground, 0.1),
+  };
   return (
     <View
-      style={[styles.slot, width !== undefined && { minWidth: width }]}
+      style={width !== undefined && { minWidth: width }}
       onLayout={(event: LayoutChangeEvent) => onNaturalWidth(event.nativeEvent.layout.width)}
     >
-      <Chip
-        mode="flat"
-        selected={selected}
-        showSelectedCheck={false}
+      <Pressable
         onPress={onPress}
+        accessibilityRole="button"
         accessibilityState={{ selected }}
-        style={[
-          styles.chip,
-          {
-            backgroundColor: theme.velmora.scaffoldBackgroundColor,
-            borderColor: selected ? theme.colors.primary : 'transparent',
-            shadowColor,
-          },
-        ]}
-        textStyle={[themeText(theme, 'bodyMedium'), styles.text]}
         testID={`product.option.${optionIndex}.${value}`}
       >
-        {value}
-      </Chip>
+        <View style={{ boxShadow: [shadow] }} testID="product.option.shadow">
+          <Card
+            mode="contained"
+            style={[styles.card, { backgroundColor: theme.velmora.scaffoldBackgroundColor }]}
+          >
+            <Text style={[themeText(theme, 'bodyMedium'), styles.label]}>{value}</Text>
+            {selected && (
+              <CardBorder
+                shape={{
+                  borderRadius: CHIP_RADIUS,
+                  borderWidth: 1,
+                  borderColor: theme.velmora.primaryColor,
+                }}
+              />
+            )}
+          </Card>
+        </View>
+      </Pressable>
     </View>
   );
 }
 
+const CHIP_RADIUS = 5;
+
 const styles = StyleSheet.create({
-  slot: { marginHorizontal: 8 },
-  chip: {
-    borderRadius: 5,
-    borderWidth: 1,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    shadowOffset: { width: 5, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 20,
-    elevation: 0,
-  },
-  text: { textAlign: 'center' },
+  card: { marginHorizontal: 8, borderRadius: CHIP_RADIUS },
+  label: { padding: 16, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '@/core/colors';
 import { runDetached } from '@/core/guardedScope';
 import type { AppTheme } from '@/core/theme';
+import { primarySurfaceColor } from '@/core/theme';
 
 import { addToCartPressed } from '../cart/cartStore';
 import { Button, useTheme } from '../libraryViews';
@@ -39,19 +40,22 @@ export function AddToCartButton({ product }: { product: Product }) {
     );
   };
 
-  const primary = theme.velmora.primaryColor;
   const { scheme } = theme.velmora;
+  // When disabled the library ignores the custom colours: they go in the styles.
+  const disabledPrimary = (opacity: number) => argbToCss(primarySurfaceColor(scheme), opacity);
   return (
     <View style={styles.column}>
       <Button
-        mode="contained"
+        // The library sets a button's elevation when it mounts only: a new one when that changes.
+        key={enabled ? 'enabled' : 'disabled'}
+        mode="elevated"
         disabled={!enabled}
         onPress={onPress}
-        buttonColor={enabled ? primary : argbToCss(scheme.primary, 0.12)}
-        textColor={enabled ? theme.colors.onPrimary : argbToCss(scheme.primary, 0.38)}
-        style={styles.button}
+        buttonColor={theme.velmora.primaryColor}
+        textColor={theme.colors.onPrimary}
+        style={[styles.button, !enabled && { backgroundColor: disabledPrimary(0.12) }]}
         contentStyle={styles.content}
-        labelStyle={styles.label}
+        labelStyle={[styles.label, !enabled && { color: disabledPrimary(0.38) }]}
         testID="product.addToCart"
       >
         {addToCartLabel(selection)}

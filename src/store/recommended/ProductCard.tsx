@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '@/core/theme';
+import { CardBorder } from '@/ui/CardBorder';
 // The navigator's chunk holds the icon sets; importing them here would share them into a chunk the start loads.
 import { ProvidedMaterialIcon as MaterialIcon } from '@/ui/iconContext';
 
@@ -20,9 +21,20 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const variant = product.variants[0] as ProductVariant;
   const titleStyle = { ...themeText(theme, 'titleMedium'), color: theme.colors.onSurface };
   const priceStyle = { ...robotoText(theme, 'titleMedium', 2), color: theme.colors.primary };
+  const { cardStyle } = theme.velmora;
   return (
-    <Card style={styles.card}>
-      <TouchableRipple onPress={onTap} style={styles.fill} borderless>
+    // The whole card takes the tap, its margin too.
+    <TouchableRipple onPress={onTap} style={styles.fill} testID="product.card">
+      <Card
+        style={[
+          styles.card,
+          cardStyle && {
+            backgroundColor: cardStyle.color,
+            borderRadius: cardStyle.borderRadius,
+          },
+        ]}
+        contentStyle={styles.fill}
+      >
         <View style={styles.column}>
           <CardImage url={product.images[0]?.url ?? ''} theme={theme} />
           <View style={styles.gap8} />
@@ -33,8 +45,9 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
           <ProductCardPrice variant={variant} style={priceStyle} />
           <View style={styles.gap12} />
         </View>
-      </TouchableRipple>
-    </Card>
+        {cardStyle && <CardBorder shape={cardStyle} />}
+      </Card>
+    </TouchableRipple>
   );
 }
 
@@ -43,7 +56,7 @@ function CardImage({ url, theme }: { url: string; theme: AppTheme }) {
     url === '' ? 'failed' : 'loading',
   );
   return (
-    <View style={styles.image}>
+    <View style={styles.image} testID="product.card.image">
       {status === 'failed' ? (
         <View style={styles.centred} testID="product.card.noImage">
           <MaterialIcon

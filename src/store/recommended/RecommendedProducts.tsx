@@ -75,11 +75,9 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'stretch', alignItems: 'center' },
   strip: {
     height: STRIP_HEIGHT,
-    backgroundColor: 'transparent',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 25,
+    boxShadow: [
+      { offsetX: 0, offsetY: 10, blurRadius: 50, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.15)' },
+    ],
   },
   list: { paddingHorizontal: 24 },
 });
