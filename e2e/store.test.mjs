@@ -9,7 +9,7 @@ import { after, before } from 'node:test';
 
 import { fixtureApp } from './fixtures/apps.mjs';
 import { eventually, webApp } from './support/harness.mjs';
-import { startStorefrontStandIn } from './support/storefrontStandIn.mjs';
+import { JACKET_ID, startStorefrontStandIn } from './support/storefrontStandIn.mjs';
 
 const { test } = webApp(fixtureApp('store'));
 
@@ -64,7 +64,7 @@ async function openJacketFromSearch(app, shown = 'product.title') {
   await bar.getByRole('button', { name: 'Search', exact: true }).click();
   await app.advance(BAR_MS);
   await bar.getByTestId('search.field.input').fill('jacket');
-  const result = page.getByTestId('search.result./shopifyproduct').filter({ visible: true });
+  const result = top(page, `search.result./shopifyproduct.${JACKET_ID}`);
   await until(app, result);
   await result.click();
   await app.advance(SCREEN_MS);

@@ -9,6 +9,7 @@ import { ActivityIndicator, List, useTheme } from 'react-native-paper';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { useProductPageBuilder } from '@/core/productPages';
+import type { PageRecord } from '@/core/records';
 import { ProductPageRecord } from '@/core/records';
 import type { SearchResult } from '@/core/search/searchStates';
 import type { AppTheme } from '@/core/theme';
@@ -41,7 +42,7 @@ export const SearchResultTile = memo(function SearchResultTile({
   const subtitle = page.subtitle;
   return (
     <List.Item
-      testID={`search.result.${page.route}`}
+      testID={resultTestID(page)}
       title={resultTitle(page.title)}
       titleNumberOfLines={1}
       // An empty subtitle still takes its line.
@@ -60,6 +61,12 @@ export const SearchResultTile = memo(function SearchResultTile({
     />
   );
 });
+
+// Every product page has the product route: its product tells the results apart.
+function resultTestID(page: PageRecord): string {
+  const id = page instanceof ProductPageRecord ? `.${page.productId ?? ''}` : '';
+  return `search.result.${page.route}${id}`;
+}
 
 function ResultImage({ uri }: { uri: string }) {
   const theme = useTheme<AppTheme>();
