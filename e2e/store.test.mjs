@@ -5,70 +5,25 @@
 // options, adds to the cart, opens a recommended product and comes back, and
 // shows the retry panel when the shop fails.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { fixtureApp } from './fixtures/apps.mjs';
-import { eventually, webApp } from './support/harness.mjs';
-import { JACKET_ID, startStorefrontStandIn } from './support/storefrontStandIn.mjs';
+import { eventually } from './support/harness.mjs';
+import {
+  openProductResult,
+  SCREEN_MS,
+  searchDashboard,
+  storeApp,
+  top,
+  until,
+} from './support/shop.mjs';
+import { JACKET_ID } from './support/storefrontStandIn.mjs';
 
-const { test } = webApp(fixtureApp('store'));
-
-const BAR_MS = 400 + 16;
-const SCREEN_MS = 600;
-const ROUTED = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'Content-type, Accept, X-Shopify-Storefront-Access-Token',
-};
-
-let standIn;
-before(async () => {
-  standIn = await startStorefrontStandIn({ port: 0 });
-});
-after(() => standIn?.close());
-
-/** Sends the shop's addresses to the stand-in; `fault(url)` may answer one itself. */
-async function routeShop(app, fault = () => null) {
-  standIn.reset();
-  await app.context.route(ROUTED, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    const handled = fault(url);
-    if (handled === 'offline') return route.abort('connectionrefused');
-    const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
-    return route.fulfill({ response });
-  });
-}
-
-/** Moves the clock a frame at a time until `locator` shows (answers arrive in real time). */
-async function until(app, locator) {
-  await eventually(
-    async () => {
-      if (await locator.isVisible()) return true;
-      await app.advance(16);
-      return undefined;
-    },
-    { timeout: 15000, message: 'the element to show' },
-  );
-}
-
-const top = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const { test, standIn, routeShop } = storeApp();
 
 /** Searches for the jacket and opens its result; waits for `shown` on the product page. */
 async function openJacketFromSearch(app, shown = 'product.title') {
   if (!(await app.page.getByTestId('dashboard.appbar').isVisible())) await app.open();
-  const { page } = app;
-  const bar = page.getByTestId('dashboard.appbar');
-  await bar.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
-  await bar.getByTestId('search.field.input').fill('jacket');
-  const result = top(page, `search.result./shopifyproduct.${JACKET_ID}`);
-  await until(app, result);
-  await result.click();
-  await app.advance(SCREEN_MS);
-  await until(app, top(page, shown));
+  await searchDashboard(app, 'jacket');
+  await openProductResult(app, JACKET_ID, shown);
 }
 
 const textOf = async (page, testID) => (await top(page, testID).innerText()).trim();
@@ -84,9 +39,14 @@ test('a product found by the search follows the picked options and adds to the c
   app.page.on('request', (request) => scripts.push(request.url()));
   const storefrontChunk = () =>
     scripts.filter((url) => /\/productPageView-[0-9a-f]+\.js$/.test(url));
-  await app.open();
-  // The start and the dashboard never load the storefront's views.
+  // The splash waits its longest, so the home page opens as the clock stops.
+  await app.open({ random: 0.9999 });
+  await app.settle();
+  // Until the dashboard's first frame has run, nothing has asked for the storefront's views;
   assert.deepEqual(storefrontChunk(), []);
+  // once the app is idle after it, they load, before any product page opens.
+  await app.advance(100);
+  await eventually(() => (storefrontChunk().length === 1 ? true : undefined));
   await openJacketFromSearch(app);
   assert.equal(storefrontChunk().length, 1);
   const { page } = app;
@@ -171,7 +131,7 @@ test('a shop that cannot be reached shows the retry panel, and "Try again" reads
 test('a shop that answers with a failure shows its title on the retry panel', async (app) => {
   await routeShop(app);
   app.allowErrors(/status of 500/);
-  standIn.fail({ kind: 'status', status: 500, body: 'upstream failed' });
+  standIn().fail({ kind: 'status', status: 500, body: 'upstream failed' });
   await openJacketFromSearch(app, 'product.retry');
   const retry = top(app.page, 'product.retry');
   assert.ok(await retry.getByText('There was an error while trying to load product').isVisible());

@@ -20,6 +20,7 @@ import { DashboardFrame } from '@/pages/frame/DashboardFrame';
 
 import { GuardedPage } from './GuardedPage';
 import { LazyProductPage } from './LazyProductPage';
+import { useStorefrontPrefetch } from './storefrontPrefetch';
 
 type AnyPageType = AboutPageType | DashboardPageType | CustomPageType | ProductPageType;
 
@@ -39,7 +40,9 @@ function buildFor(page: AnyPageType, pages: readonly PageType[]): ReactElement {
 }
 
 function PageView({ page }: { page: AnyPageType }) {
-  return buildFor(page, useAppConfig().pages);
+  const config = useAppConfig();
+  useStorefrontPrefetch(config);
+  return buildFor(page, config.pages);
 }
 
 // One component per page type, so a route keeps its screen across renders.
