@@ -1,11 +1,13 @@
 // Web: in an app with store settings, the storefront's chunk loads while the
-// app is idle once its first page has painted, so the first product page
-// opens without waiting for it. Never sooner: the start and the first page's
-// paint do not share the network or the main thread with it.
+// app is idle once its first page has painted, and its one-time set-up runs
+// in the next idle period, so the first product page opens without either.
+// Never sooner: the start and the first page's paint share neither the
+// network nor the main thread with them.
 // Sibling: storefrontPrefetch.ts.
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/appConfig';
+import { mark } from '@/core/perfMarks';
 
 import { loadStorefrontViews } from './LazyProductPage';
 
@@ -19,17 +21,24 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, IDLE_FALLBACK_MS);
 }
 
+function prefetch(): void {
+  loadStorefrontViews().then(
+    (views) =>
+      whenIdle(() => {
+        views.prepareStorefront();
+        mark('velmora:storefront-ready');
+      }),
+    // A failed load is the product page's to show: its open tries again.
+    () => undefined,
+  );
+}
+
 export function useStorefrontPrefetch(config: AppConfig): void {
   const hasStore = config.storeSettings !== null;
   useEffect(() => {
     if (!hasStore || scheduled) return;
     scheduled = true;
     // The frame callback runs before the page's first paint; an idle period comes after it.
-    requestAnimationFrame(() =>
-      whenIdle(() =>
-        // A failed fetch is the product page's to show: its open tries again.
-        loadStorefrontViews().catch(() => undefined),
-      ),
-    );
+    requestAnimationFrame(() => whenIdle(prefetch));
   }, [hasStore]);
 }
