@@ -64,9 +64,13 @@ const routeShop = (context) =>
       });
     }
     const url = new URL(request.url());
-    return route.fulfill({
-      response: await route.fetch({ url: standIn.url + url.pathname + url.search }),
-    });
+    try {
+      const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
+      await route.fulfill({ response });
+    } catch {
+      // The load's context closes while the page's images are still on their
+      // way; a failed read that matters shows as a page that never paints.
+    }
   });
 
 const content = [];
