@@ -1,9 +1,11 @@
 // Product page benchmark: the first open of a product page from a search
-// result (the storefront's chunk loaded, the product read from the local
-// Storefront stand-in) against the open of a content page from its dashboard
-// card, both from a press to the page's first paint, on the store fixture app
-// (e2e/fixtures/storeConfig.ts), alternating in fresh contexts so only the
-// ratio matters. Real clock; the splash waits its minimum.
+// result (the product read from the local Storefront stand-in) against the
+// open of a content page from its dashboard card, both from a press to the
+// page's first paint, on the store fixture app (e2e/fixtures/storeConfig.ts),
+// alternating in fresh contexts so only the ratio matters. Both presses come
+// once the storefront's chunk, which the app fetches while idle after the
+// dashboard's first paint, is in (target: at most 3x). Real clock; the splash
+// waits its minimum.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const { config, dir } = FIXTURE_APPS.store;
 const SHOP = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
+const TARGET = 3;
+// Both opens start from the same app: painted, idle, the storefront's views in.
+const MARKS = ['velmora:dashboard-paint', 'velmora:storefront-ready'];
 
 if (!process.argv.includes('--no-build') || !existsSync(path.join(root, dir, 'index.html'))) {
   console.log('Building the store fixture app...');
@@ -59,22 +64,34 @@ const routeShop = (context) =>
       });
     }
     const url = new URL(request.url());
-    return route.fulfill({
-      response: await route.fetch({ url: standIn.url + url.pathname + url.search }),
-    });
+    try {
+      const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
+      await route.fulfill({ response });
+    } catch {
+      // The load's context closes while the page's images are still on their
+      // way; a failed read that matters shows as a page that never paints.
+    }
   });
 
 const content = [];
 const product = [];
+const ahead = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    content.push(
-      (await measureLoad(browser, server.url, { open: { card: PAGES[0].route } })).press,
-    );
-    product.push(
-      (await measureLoad(browser, server.url, { open: { search: 'jacket' }, prepare: routeShop }))
-        .press,
-    );
+    const card = await measureLoad(browser, server.url, {
+      marks: MARKS,
+      open: { card: PAGES[0].route },
+    });
+    content.push(card.press);
+    const found = await measureLoad(browser, server.url, {
+      marks: MARKS,
+      open: { search: 'jacket' },
+      prepare: routeShop,
+    });
+    product.push(found.press);
+    for (const load of [card, found]) {
+      ahead.push(load['velmora:storefront-ready'] - load['velmora:dashboard-paint']);
+    }
   }
 } finally {
   await browser.close();
@@ -82,11 +99,16 @@ try {
   await standIn.close();
 }
 
+const list = (values) => values.map((v) => v.toFixed(1)).join(', ');
 const ratio = median(product) / median(content);
 console.log('');
 console.log(
-  `first product page open (chunk load included): ${median(product).toFixed(1)} ms; ` +
-    `content page open: ${median(content).toFixed(1)} ms; ratio ${ratio.toFixed(2)}`,
+  `first product page open: ${median(product).toFixed(1)} ms; ` +
+    `content page open: ${median(content).toFixed(1)} ms; ratio ${ratio.toFixed(2)} ` +
+    `(target: at most ${TARGET}x) ${ratio <= TARGET ? 'met' : 'NOT met'}`,
 );
-console.log(`product page opens (ms): ${product.map((v) => v.toFixed(1)).join(', ')}`);
-console.log(`content page opens (ms): ${content.map((v) => v.toFixed(1)).join(', ')}`);
+console.log(
+  `storefront views in after the dashboard's first paint: ${median(ahead).toFixed(1)} ms`,
+);
+console.log(`product page opens (ms): ${list(product)}`);
+console.log(`content page opens (ms): ${list(content)}`);

@@ -25,9 +25,14 @@ test('a product found by the search follows the picked options and adds to the c
   app.page.on('request', (request) => scripts.push(request.url()));
   const storefrontChunk = () =>
     scripts.filter((url) => /\/productPageView-[0-9a-f]+\.js$/.test(url));
-  await app.open();
-  // The start and the dashboard never load the storefront's views.
+  // The splash waits its longest, so the home page opens as the clock stops.
+  await app.open({ random: 0.9999 });
+  await app.settle();
+  // Until the dashboard's first frame has run, nothing has asked for the storefront's views;
   assert.deepEqual(storefrontChunk(), []);
+  // once the app is idle after it, they load, before any product page opens.
+  await app.advance(100);
+  await eventually(() => (storefrontChunk().length === 1 ? true : undefined));
   await openJacketFromSearch(app);
   assert.equal(storefrontChunk().length, 1);
   const { page } = app;

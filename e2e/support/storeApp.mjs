@@ -5,7 +5,7 @@
 import { after, before } from 'node:test';
 
 import { eventually, webApp } from './harness.mjs';
-import { startStorefrontStandIn } from './storefrontStandIn.mjs';
+import { JACKET_ID, startStorefrontStandIn } from './storefrontStandIn.mjs';
 import { fixtureApp } from '../fixtures/apps.mjs';
 
 const BAR_MS = 400 + 16;
@@ -57,21 +57,31 @@ export async function until(app, locator) {
   );
 }
 
+/** The elements of `testID` on the top page (the covered ones are hidden). */
 export const top = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Opens the dashboard's search bar and types `text`. */
+export async function searchDashboard(app, text) {
+  const bar = app.page.getByTestId('dashboard.appbar');
+  await bar.getByRole('button', { name: 'Search', exact: true }).click();
+  await app.advance(BAR_MS);
+  await bar.getByTestId('search.field.input').fill(text);
+}
+
+/** Taps the search result of the product `productId`; waits for `shown` on its page. */
+export async function openProductResult(app, productId, shown = 'product.title') {
+  const result = top(app.page, `search.result./shopifyproduct.${productId}`);
+  await until(app, result);
+  await result.click();
+  await app.advance(SCREEN_MS);
+  await until(app, top(app.page, shown));
+}
 
 /** Searches for the jacket and opens its result; waits for `shown` on the product page. */
 export async function openJacketFromSearch(app, shown = 'product.title') {
   if (!(await app.page.getByTestId('dashboard.appbar').isVisible())) await app.open();
-  const { page } = app;
-  const bar = page.getByTestId('dashboard.appbar');
-  await bar.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
-  await bar.getByTestId('search.field.input').fill('jacket');
-  const result = page.getByTestId('search.result./shopifyproduct').filter({ visible: true });
-  await until(app, result);
-  await result.click();
-  await app.advance(SCREEN_MS);
-  await until(app, top(page, shown));
+  await searchDashboard(app, 'jacket');
+  await openProductResult(app, JACKET_ID, shown);
 }
 
 /** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */

@@ -20,6 +20,9 @@ export const {
   GIFT_CARD_ID,
   BEANIE_ID,
   MANY_VARIANTS_ID,
+  RAIN_HAT_ID,
+  TREKKING_POLES_ID,
+  FIXTURE_PRODUCT_PAGES,
   fixtureCatalogue,
 } = fixture;
 

@@ -5,24 +5,81 @@ import {
   FIXTURE_PAGE_ROUTES,
   fixtureAppConfig,
   fixtureGeneratedConfig,
+  fixtureTile,
+  productPageRecord,
 } from '@/testing/configFixtures';
 
 import { DrawerMenuItem } from './appDrawer';
 import { ConfigurationError } from './configInvariants';
+import { developerLog } from './developerLog';
 import { buildAppConfig } from './generatedConfig';
-import { AboutPageType, CustomPageType } from './pageTypes';
+import { AboutPageType, CustomPageType, ProductPageType } from './pageTypes';
 import { DashboardItem } from './records';
+import { PRODUCT_ROUTE, SPLASH_ROUTE } from './routes';
 
 const [FIRST] = FIXTURE_PAGE_ROUTES;
+// The second content page on "/splash", its card on the dashboard.
+const secondOnSplash: FixtureChanges = {
+  customPages: [{}, { route: SPLASH_ROUTE }],
+  dashboard: {
+    items: [FIRST, SPLASH_ROUTE].map((route) => new DashboardItem(route, FIXTURE_DASHBOARD_ROUTE)),
+  },
+};
 
 describe('a configuration that keeps the invariants', () => {
-  it.each<[string, FixtureChanges]>([
-    ['the fixture app as it is', {}],
-    ['no splash settings', { splash: null }],
-    ['equal splash bounds', { splash: { minDelayMs: 0, maxDelayMs: 0 } }],
-    ['one dashboard column', { dashboard: { columns: 1 } }],
-  ])('starts with %s', (_name, changes) => {
+  const product = (productId: string) =>
+    new ProductPageType(productPageRecord({ route: PRODUCT_ROUTE, productId }), new Map());
+  // The splash page is left out of the drawer, which would open the splash screen.
+  const drawerWithoutSecond: FixtureChanges['drawer'] = ({ custom, dashboard }) => [
+    new DrawerMenuItem(dashboard.record),
+    new DrawerMenuItem(custom[0].record),
+  ];
+  let logged: string[];
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(developerLog, 'write').mockImplementation((entry) => void logged.push(entry));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, FixtureChanges, string[]]>([
+    ['the fixture app as it is', {}, []],
+    ['no splash settings', { splash: null }, []],
+    ['equal splash bounds', { splash: { minDelayMs: 0, maxDelayMs: 0 } }, []],
+    ['one dashboard column', { dashboard: { columns: 1 } }, []],
+    [
+      'two pages on one route',
+      {
+        pages: ({ custom, dashboard, about }) => [
+          ...custom,
+          dashboard,
+          about,
+          new CustomPageType(custom[0].record, new Map()),
+        ],
+      },
+      [`Pages 1 and 5 share the route "${FIRST}".`],
+    ],
+    // Every product page has the product route: nothing to note.
+    [
+      'three product pages',
+      {
+        pages: ({ custom, dashboard, about }) => [
+          ...custom,
+          dashboard,
+          about,
+          ...['1', '2', '3'].map((id) => product(`gid://shopify/Product/${id}`)),
+        ],
+      },
+      [],
+    ],
+    ['a page on "/splash" without splash settings', { ...secondOnSplash, splash: null }, []],
+    [
+      'a page on "/splash" that the splash screen takes',
+      { ...secondOnSplash, drawer: drawerWithoutSecond },
+      ['Page 2 has the route "/splash", which the splash screen takes.'],
+    ],
+  ])('starts with %s', (_name, changes, notes) => {
     expect(() => fixtureAppConfig(changes)).not.toThrow();
+    expect(logged).toEqual(notes);
   });
 });
 
@@ -66,23 +123,28 @@ describe('a configuration that breaks the invariants', () => {
     ],
     ['a negative splash bound', { splash: { minDelayMs: -1 } }, /^The splash's minDelayMs is -1; /],
     [
-      'two pages with one route',
+      // The dashboard takes its cards from the first page of a route.
+      'a dashboard item naming a card of a later page on the route',
       {
+        dashboard: { items: [new DashboardItem(FIRST, 'later-card')] },
         pages: ({ custom, dashboard, about }) => [
           ...custom,
           dashboard,
           about,
-          new CustomPageType(custom[0].record, new Map()),
+          new CustomPageType(custom[0].record, new Map([['later-card', fixtureTile('later')]])),
         ],
       },
-      new RegExp(
-        `^Page 5 has the route "${FIRST}" of page 1; every page needs a route of its own\\.$`,
-      ),
+      new RegExp(`item 1 names no card "later-card" of page "${FIRST}"\\.$`),
     ],
     [
-      'a page on the splash route',
-      { customPages: [{}, { route: '/splash' }] },
-      /^Page 2 claims the route "\/splash", which belongs to the splash screen\.$/,
+      "a home route on the splash screen's route",
+      { ...secondOnSplash, settings: { homeRoute: SPLASH_ROUTE } },
+      /^The home route names "\/splash", the route of the splash screen, which opens the home page\.$/,
+    ],
+    [
+      "a drawer entry on the splash screen's route",
+      secondOnSplash,
+      /^Drawer item 4 names "\/splash", the route of the splash screen, /,
     ],
     [
       'a drawer entry naming no configured page',

@@ -2,7 +2,9 @@
 // that breaks one cannot run, and the message names the item that is wrong.
 import type { AppConfig, SplashConfig } from './appConfig';
 import { DrawerMenuItem } from './appDrawer';
+import { developerLog } from './developerLog';
 import type { PageType } from './pageTypes';
+import { ProductPageType } from './pageTypes';
 import { DashboardPageRecord } from './records';
 import { ABOUT_ROUTE, SPLASH_ROUTE } from './routes';
 
@@ -11,10 +13,12 @@ export class ConfigurationError extends Error {
 }
 
 export function validateAppConfig(config: AppConfig): void {
-  const pagesByRoute = checkPageRoutes(config.pages);
+  const pagesByRoute = checkPageRoutes(config);
   if (!pagesByRoute.has(config.homeRoute)) {
     throw new ConfigurationError(`The home route "${config.homeRoute}" names no configured page.`);
   }
+  // The splash opens the home page by its route, which would be the splash again.
+  checkNotSplash(config, config.homeRoute, 'The home route');
   // Every page but About and the drawer show an About action that pushes this route.
   if (!pagesByRoute.has(ABOUT_ROUTE)) {
     throw new ConfigurationError(`The About action names no configured page "${ABOUT_ROUTE}".`);
@@ -23,34 +27,52 @@ export function validateAppConfig(config: AppConfig): void {
     if (page.record instanceof DashboardPageRecord) checkDashboard(page.record, pagesByRoute);
   }
   config.drawer.items.forEach((item, index) => {
-    if (item instanceof DrawerMenuItem && !pagesByRoute.has(item.record.route)) {
-      throw new ConfigurationError(
-        `Drawer item ${index + 1} names no configured page "${item.record.route}".`,
-      );
+    if (!(item instanceof DrawerMenuItem)) return;
+    const where = `Drawer item ${index + 1}`;
+    if (!pagesByRoute.has(item.record.route)) {
+      throw new ConfigurationError(`${where} names no configured page "${item.record.route}".`);
     }
+    checkNotSplash(config, item.record.route, where);
   });
   if (config.splash) checkSplashDelays(config.splash);
 }
 
-/** One page per route, and none on the splash's; the pages by route. */
-function checkPageRoutes(pages: readonly PageType[]): Map<string, PageType> {
+/**
+ * The first page of each route: the one that dashboard items, drawer entries
+ * and the home route name. A later page on a taken route is allowed (every
+ * product page has the same one) and noted; with splash settings the splash
+ * screen takes "/splash" from any page.
+ */
+function checkPageRoutes(config: AppConfig): Map<string, PageType> {
+  const { pages } = config;
   const byRoute = new Map<string, PageType>();
   pages.forEach((page, index) => {
     const { route } = page.record;
-    if (route === SPLASH_ROUTE) {
-      throw new ConfigurationError(
-        `Page ${index + 1} claims the route "${SPLASH_ROUTE}", which belongs to the splash screen.`,
-      );
-    }
     const earlier = byRoute.get(route);
-    if (earlier) {
-      throw new ConfigurationError(
-        `Page ${index + 1} has the route "${route}" of page ${pages.indexOf(earlier) + 1}; every page needs a route of its own.`,
+    if (!earlier) {
+      byRoute.set(route, page);
+      if (route === SPLASH_ROUTE && config.splash) {
+        developerLog.write(
+          `Page ${index + 1} has the route "${SPLASH_ROUTE}", which the splash screen takes.`,
+        );
+      }
+    } else if (!(earlier instanceof ProductPageType && page instanceof ProductPageType)) {
+      // Product pages open by their records, never by route: sharing it is their design.
+      developerLog.write(
+        `Pages ${pages.indexOf(earlier) + 1} and ${index + 1} share the route "${route}".`,
       );
     }
-    byRoute.set(route, page);
   });
   return byRoute;
+}
+
+/** With splash settings, "/splash" opens the splash screen, whatever page has it too. */
+function checkNotSplash(config: AppConfig, route: string, where: string): void {
+  if (config.splash && route === SPLASH_ROUTE) {
+    throw new ConfigurationError(
+      `${where} names "${SPLASH_ROUTE}", the route of the splash screen, which opens the home page.`,
+    );
+  }
 }
 
 function checkDashboard(record: DashboardPageRecord, pagesByRoute: Map<string, PageType>): void {

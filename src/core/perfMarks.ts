@@ -7,7 +7,8 @@ export type PerfMark =
   | 'velmora:dashboard-paint'
   | 'velmora:drawer-open'
   | 'velmora:content-paint'
-  | 'velmora:product-paint';
+  | 'velmora:product-paint'
+  | 'velmora:storefront-ready';
 
 export function markAfterPaint(name: PerfMark): void {
   requestAnimationFrame(() => mark(name));

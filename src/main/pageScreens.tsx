@@ -21,6 +21,7 @@ import { DashboardFrame } from '@/pages/frame/DashboardFrame';
 
 import { GuardedPage } from './GuardedPage';
 import { LazyProductPage } from './LazyProductPage';
+import { useStorefrontPrefetch } from './storefrontPrefetch';
 
 type AnyPageType = AboutPageType | DashboardPageType | CustomPageType | ProductPageType;
 
@@ -53,7 +54,9 @@ function tileView(card: DashboardTile): ReactElement {
 }
 
 function PageView({ page }: { page: AnyPageType }) {
-  return buildFor(page, useAppConfig().pages);
+  const config = useAppConfig();
+  useStorefrontPrefetch(config);
+  return buildFor(page, config.pages);
 }
 
 // One component per page type, so a route keeps its screen across renders.

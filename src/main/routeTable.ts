@@ -1,5 +1,5 @@
-// The named-route table: one route per configured page, plus "/splash" when the
-// app has splash settings.
+// The named-route table: one entry per route of the configured pages, plus
+// "/splash" when the app has splash settings, which takes that route from a page.
 import type { ComponentType } from 'react';
 
 import type { AppConfig } from '@/core/appConfig';
@@ -12,7 +12,7 @@ export function buildRouteTable(
   splashRoute: ComponentType,
 ): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
-  // A later page with the same route replaces the earlier one.
+  // A later page with the same route replaces the earlier one (every product page has one route).
   for (const page of config.pages) table.set(page.record.route, pageScreen(page));
   if (config.splash) table.set(SPLASH_ROUTE, splashRoute);
   return table;

@@ -5,15 +5,28 @@ import { runDetached } from '@/core/guardedScope';
 import type { ProductPageRecord } from '@/core/records';
 import { loadStoreFonts } from '@/platform/fonts/storeFonts';
 
+import { readProductRepository } from './client/createProductRepository';
 import { ProductPage } from './page/ProductPage';
 import type { StorefrontHost } from './storefrontHost';
 import { StorefrontHostContext } from './storefrontHost';
 import { StorefrontProvider } from './StorefrontProvider';
+import { storefrontQueryClient } from './storefrontQueries';
 
 export type { StorefrontHost } from './storefrontHost';
 
 // The card prices' font weight comes with the views; until it is in, text falls back.
 runDetached(loadStoreFonts());
+
+/**
+ * What the first product page would otherwise set up on its way to the
+ * screen: the query client, the repository with its GraphQL client, and the
+ * number formatter's locale data (a run's first formatter costs about 20 ms).
+ */
+export function prepareStorefront(): void {
+  storefrontQueryClient();
+  readProductRepository();
+  new Intl.NumberFormat().format(0);
+}
 
 export function ProductPageBody({
   productId,

@@ -10,6 +10,7 @@ import { toTextLineStyle } from '@/core/fontService';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { useProductPageBuilder } from '@/core/productPages';
+import type { PageRecord } from '@/core/records';
 import { ProductPageRecord } from '@/core/records';
 import type { SearchResult } from '@/core/search/searchStates';
 import type { AppTheme } from '@/core/theme';
@@ -43,7 +44,7 @@ export const SearchResultTile = memo(function SearchResultTile({
   const { title: titleStyle, subtitle: subtitleStyle } = tileTextStyles(useTheme<AppTheme>());
   return (
     <List.Item
-      testID={`search.result.${page.route}`}
+      testID={resultTestID(page)}
       // A long title wraps; only its cut keeps it short.
       title={() => (
         <Text style={titleStyle} testID="search.result.title">
@@ -74,6 +75,12 @@ function tileTextStyles(theme: AppTheme) {
     title: titleMedium && toTextLineStyle(titleMedium),
     subtitle: bodyMedium && [toTextLineStyle(bodyMedium), bodySmall && { color: bodySmall.color }],
   };
+}
+
+// Every product page has the product route: its product tells the results apart.
+function resultTestID(page: PageRecord): string {
+  const id = page instanceof ProductPageRecord ? `.${page.productId ?? ''}` : '';
+  return `search.result.${page.route}${id}`;
 }
 
 function ResultImage({ uri }: { uri: string }) {

@@ -1,10 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { CustomPageRecord } from '@/core/records';
+import { unnamedPageBuilder } from '@/core/navigationStack';
+import type { ProductPageBuilder } from '@/core/productPages';
+import { ProductPageBuilderContext } from '@/core/productPages';
+import { CustomPageRecord, ProductPageRecord } from '@/core/records';
+import { PRODUCT_ROUTE, UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { PageSearchController } from '@/core/search/pageSearchController';
 import { PageSearchControllerContext } from '@/core/search/searchContexts';
 import type { SearchRepository } from '@/core/search/searchRepository';
@@ -19,7 +25,17 @@ import { SearchResultTile } from './SearchResultTile';
 const Stack = createNativeStackNavigator();
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-function renderWith(Content: ComponentType, controller?: PageSearchController) {
+/** A page pushed without a route name, drawn as its builder draws it. */
+function UnnamedPage() {
+  const { id } = useRoute<RouteProp<ParamListBase>>().params as { id: string };
+  return unnamedPageBuilder(id)?.() ?? null;
+}
+
+function renderWith(
+  Content: ComponentType,
+  controller?: PageSearchController,
+  buildProductPage: ProductPageBuilder | null = null,
+) {
   const screenView = () => (
     <PageSearchControllerContext.Provider value={controller ?? null}>
       <Content />
@@ -27,11 +43,14 @@ function renderWith(Content: ComponentType, controller?: PageSearchController) {
   );
   return render(
     <PaperProvider theme={shippedAppConfig().theme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={screenView} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ProductPageBuilderContext.Provider value={buildProductPage}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/home" component={screenView} />
+            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProductPageBuilderContext.Provider>
     </PaperProvider>,
   );
 }
@@ -118,6 +137,44 @@ describe('SearchResultTile', () => {
     const texts = within(screen.getByTestId('search.result./p')).getAllByText(/.*/);
     expect(texts.map((text) => text.props.children)).toEqual(
       ['Chat Theme', subtitle].slice(0, 1 + lines),
+    );
+  });
+
+  // Every product page has the product route, so neither the route nor the
+  // route table can tell them apart: each result opens its own record's product.
+  it("of each product page on the product route opens that page's product", async () => {
+    const products = ['Trail Jacket', 'Canvas Backpack', 'Wool Beanie'].map(
+      (title, i) =>
+        new ProductPageRecord({
+          ...customPage(PRODUCT_ROUTE).fields(),
+          title,
+          productId: `gid://shopify/Product/${i + 1}`,
+        }),
+    );
+    const opened: [string, string, string][] = [];
+    const build: ProductPageBuilder = (record, productId) => {
+      opened.push([record.route, record.title, productId]);
+      return <Text>{`page of ${productId}`}</Text>;
+    };
+    await renderWith(
+      () =>
+        products.map((page) => (
+          <SearchResultTile key={page.title} result={new SearchResult(page)} />
+        )),
+      undefined,
+      build,
+    );
+    // Each opens over the last; the results stay below, hidden.
+    for (const page of [...products].reverse()) {
+      const tile = screen.getByTestId(`search.result.${PRODUCT_ROUTE}.${page.productId}`, {
+        includeHiddenElements: true,
+      });
+      await fireEvent.press(tile);
+      await flush();
+      expect(screen.getByText(`page of ${page.productId}`)).toBeTruthy();
+    }
+    expect(opened).toEqual(
+      [...products].reverse().map((page) => [PRODUCT_ROUTE, page.title, page.productId]),
     );
   });
 

@@ -2,7 +2,9 @@
 // queries (every selected field, "__typename" and edge cursors included): a
 // jacket in Color × Size with varied prices, stock and images, a backpack
 // with the shop's one default option, a gift card without variants, a beanie,
-// and a 60-variant product. Imports only types: the stand-in runs it in Node too.
+// a 60-variant product, and a rain hat and trekking poles, which the store
+// fixture app has product pages of besides the jacket's. Imports only types:
+// the stand-in runs it in Node too.
 import type { StoreSettings } from '@/core/appConfig';
 
 export type ShopJson = { [key: string]: unknown };
@@ -12,7 +14,20 @@ export const BACKPACK_ID = 'gid://shopify/Product/7480237326581';
 export const GIFT_CARD_ID = 'gid://shopify/Product/7480237326582';
 export const BEANIE_ID = 'gid://shopify/Product/7480237326583';
 export const MANY_VARIANTS_ID = 'gid://shopify/Product/7480237326590';
+export const RAIN_HAT_ID = 'gid://shopify/Product/7480237326584';
+export const TREKKING_POLES_ID = 'gid://shopify/Product/7480237326585';
 export const CURRENCY = 'USD';
+
+/**
+ * The product pages of the store fixture app (e2e/fixtures/storeConfig.ts), all
+ * on the product route: title, subtitle, search keywords ("shop" finds all
+ * three) and product.
+ */
+export const FIXTURE_PRODUCT_PAGES = [
+  ['Trail Jacket', 'Outdoor', ['jacket', 'rain', 'shop'], JACKET_ID],
+  ['Packable Rain Hat', 'Hats', ['hat', 'cap', 'shop'], RAIN_HAT_ID],
+  ['Trekking Poles', 'Hiking', ['poles', 'hiking', 'shop'], TREKKING_POLES_ID],
+] as const;
 
 /** Store settings for the fixture shop; point its fetches at the stand-in with fetchVia. */
 export const FIXTURE_STORE_SETTINGS: StoreSettings = {
@@ -295,6 +310,44 @@ export function manyVariants(count = 60): ShopJson {
   });
 }
 
+export function rainHat(): ShopJson {
+  return shopProduct({
+    id: RAIN_HAT_ID,
+    title: 'Packable Rain Hat',
+    handle: 'packable-rain-hat',
+    descriptionHtml: '<p>Folds into its own pocket.</p>',
+    images: [shopImage(9401, 'rain-hat', 'Packable Rain Hat')],
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [
+      shopVariant({ id: 48001, productId: RAIN_HAT_ID, options: {}, price: '32.00', stock: 4 }),
+    ],
+    price: ['32.00', '32.00'],
+    productType: 'Hats',
+  });
+}
+
+export function trekkingPoles(): ShopJson {
+  return shopProduct({
+    id: TREKKING_POLES_ID,
+    title: 'Trekking Poles',
+    handle: 'trekking-poles',
+    descriptionHtml: '<p>Carbon, a pair, folding to 38 cm.</p>',
+    images: [shopImage(9501, 'trekking-poles', 'Trekking Poles')],
+    options: [{ name: 'Length', values: ['110 cm', '125 cm'] }],
+    variants: ['110 cm', '125 cm'].map((length, i) =>
+      shopVariant({
+        id: 49001 + i,
+        productId: TREKKING_POLES_ID,
+        options: { Length: length },
+        price: '129.00',
+        stock: 3 - i,
+      }),
+    ),
+    price: ['129.00', '129.00'],
+    productType: 'Poles',
+  });
+}
+
 /** The shop: products by id and the recommendations of each. */
 export interface ShopCatalogue {
   readonly products: Map<string, ShopJson>;
@@ -302,13 +355,23 @@ export interface ShopCatalogue {
 }
 
 export function fixtureCatalogue(): ShopCatalogue {
-  const products = [jacket(), backpack(), giftCard(), beanie(), manyVariants()];
+  const products = [
+    jacket(),
+    backpack(),
+    giftCard(),
+    beanie(),
+    manyVariants(),
+    rainHat(),
+    trekkingPoles(),
+  ];
   return {
     products: new Map(products.map((product) => [product.id as string, product])),
     recommendations: new Map([
       [JACKET_ID, [BACKPACK_ID, GIFT_CARD_ID, BEANIE_ID]],
       [BACKPACK_ID, [JACKET_ID]],
       [BEANIE_ID, []],
+      [RAIN_HAT_ID, []],
+      [TREKKING_POLES_ID, []],
     ]),
   };
 }
