@@ -5,7 +5,7 @@ import {
   FIXTURE_PAGE_ROUTES,
   fixtureAppConfig,
   fixtureGeneratedConfig,
-  fixtureTile,
+  fixturePageCard,
   productPageRecord,
 } from '@/testing/configFixtures';
 
@@ -131,7 +131,10 @@ describe('a configuration that breaks the invariants', () => {
           ...custom,
           dashboard,
           about,
-          new CustomPageType(custom[0].record, new Map([['later-card', fixtureTile('later')]])),
+          new CustomPageType(
+            custom[0].record,
+            new Map([['later-card', fixturePageCard(custom[0].record)]]),
+          ),
         ],
       },
       new RegExp(`item 1 names no card "later-card" of page "${FIRST}"\\.$`),
