@@ -16,12 +16,12 @@ import { serveWeb } from '../e2e/serve.mjs';
 import { measureLoad } from './support/loads.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { PAGES } from '../e2e/support/handbook.mjs';
+import { routeShopTo } from '../e2e/support/shopRoutes.mjs';
 import { startStorefrontStandIn } from '../e2e/support/storefrontStandIn.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const { config, dir } = FIXTURE_APPS.store;
-const SHOP = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
 const TARGET = 3;
 // Both opens start from the same app: painted, idle, the storefront's views in.
 const MARKS = ['velmora:dashboard-paint', 'velmora:storefront-ready'];
@@ -49,29 +49,7 @@ const median = (values) => {
 const standIn = await startStorefrontStandIn({ port: 0 });
 const server = await serveWeb({ dir });
 const browser = await launchChromium();
-// The shop's addresses go to the stand-in, as in the browser tests.
-const routeShop = (context) =>
-  context.route(SHOP, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      return route.fulfill({
-        status: 204,
-        headers: {
-          'access-control-allow-origin': '*',
-          'access-control-allow-methods': 'GET, POST, OPTIONS',
-          'access-control-allow-headers': '*',
-        },
-      });
-    }
-    const url = new URL(request.url());
-    try {
-      const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
-      await route.fulfill({ response });
-    } catch {
-      // The load's context closes while the page's images are still on their
-      // way; a failed read that matters shows as a page that never paints.
-    }
-  });
+const routeShop = (context) => routeShopTo(context, standIn.url);
 
 const content = [];
 const product = [];

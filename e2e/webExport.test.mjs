@@ -87,7 +87,7 @@ test('the start loads one script; the storefront is an async chunk of its own', 
       `The start loads ${scripts.join(', ')}; these chunks hold modules that later chunks share:\n` +
         `${chunkModules(root, shared)}\n` +
         'Name a small one in src/main/laterChunksShared.web.ts, or hand a large library to ' +
-        'the later chunk (README, "Keeping the first screen lean").',
+        'the later chunk (docs/performance.md, "Keeping the first screen lean").',
     );
   }
   assert.equal(scripts.length, 1, scripts.join(', '));

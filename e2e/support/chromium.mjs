@@ -38,8 +38,9 @@ export function chromiumPath() {
   return found;
 }
 
-export function launchChromium() {
+/** Headless unless `headless: false` (a window, for trying the app by hand). */
+export function launchChromium({ headless = true } = {}) {
   // Chromium refuses its sandbox as root (CI runs as root).
   const args = process.getuid?.() === 0 ? [...FLAGS, '--no-sandbox'] : FLAGS;
-  return chromium.launch({ executablePath: chromiumPath(), args });
+  return chromium.launch({ executablePath: chromiumPath(), args, headless });
 }

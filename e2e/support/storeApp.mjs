@@ -5,17 +5,12 @@
 import { after, before } from 'node:test';
 
 import { eventually, webApp } from './harness.mjs';
+import { routeShopTo } from './shopRoutes.mjs';
 import { JACKET_ID, startStorefrontStandIn } from './storefrontStandIn.mjs';
 import { fixtureApp } from '../fixtures/apps.mjs';
 
 const BAR_MS = 400 + 16;
 export const SCREEN_MS = 600;
-const ROUTED = /^https:\/\/(shop\.example|cdn\.shop\.example|api\.yotpo\.com)\//;
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'Content-type, Accept, X-Shopify-Storefront-Access-Token',
-};
 
 /**
  * Registers the file's browser, server and stand-in. `routeShop(app, fault)`
@@ -30,18 +25,10 @@ export function storeApp() {
   });
   after(() => standIn?.close());
 
-  async function routeShop(app, fault = () => null) {
+  const routeShop = (app, fault) => {
     standIn.reset();
-    await app.context.route(ROUTED, async (route) => {
-      const request = route.request();
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-      const url = new URL(request.url());
-      const handled = fault(url);
-      if (handled === 'offline') return route.abort('connectionrefused');
-      const response = await route.fetch({ url: standIn.url + url.pathname + url.search });
-      return route.fulfill({ response });
-    });
-  }
+    return routeShopTo(app.context, standIn.url, fault);
+  };
   return { test, routeShop, standIn: () => standIn };
 }
 
