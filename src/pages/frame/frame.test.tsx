@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppConfigContext } from '@/core/appConfigContext';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { AppBarMenuEntry } from '@/core/records';
-import { shippedAppConfig } from '@/testing/renderApp';
+import { shippedAppConfig, useAppFakeTimers } from '@/testing/renderApp';
 
 import {
   AboutMenuEntry,
@@ -85,6 +85,9 @@ describe('page menu entries', () => {
 
 describe('PageFrame', () => {
   beforeAll(() => PageVisitService.instance.configure(shippedAppConfig()));
+  // The drawer's view is built after the first frame, on a timer of the test's.
+  beforeEach(() => useAppFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   async function renderFrame(route = '/about') {
     const config = shippedAppConfig();
