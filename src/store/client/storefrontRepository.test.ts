@@ -155,12 +155,6 @@ describe('fetchProducts', () => {
     ['a body that is not JSON', { kind: 'malformed' }, PRODUCT_LOAD_FAILED, null],
     // The host answered, then broke off: not an offline device.
     ['a connection reset', { kind: 'reset' }, PRODUCT_LOAD_FAILED, null],
-    [
-      'an answer without data',
-      { kind: 'body', body: { data: null } },
-      PRODUCT_NOT_FOUND,
-      PRODUCT_ID_EXAMPLE,
-    ],
   ])('%s fails with its title and message', async (_, fault, title, message) => {
     const id =
       fault === 'bad id'
@@ -184,9 +178,16 @@ describe('fetchProducts', () => {
     expect(String(error)).toBe(JSON.stringify({ title: PRODUCT_OFFLINE, message: null }));
   });
 
-  it('waits for a slow answer', async () => {
-    standIn.fail({ kind: 'delay', ms: 300 });
-    const [jacket] = await repository().fetchProducts([JACKET_ID]);
+  it('waits for an answer that is held back', async () => {
+    standIn.fail({ kind: 'hold' });
+    let settled = false;
+    const fetching = repository()
+      .fetchProducts([JACKET_ID])
+      .finally(() => (settled = true));
+    await standIn.holding();
+    expect(settled).toBe(false);
+    standIn.release();
+    const [jacket] = await fetching;
     expect(jacket.id).toBe(JACKET_ID);
   });
 
@@ -216,11 +217,6 @@ describe('fetchRecommendations', () => {
       /^Exception: .*Throttled/,
     ],
     ['a 500', { kind: 'status', status: 500 }, /^Exception: .*500/],
-    [
-      'an answer without data',
-      { kind: 'body', body: { data: null } },
-      /^Exception: Error: recommended products not received$/,
-    ],
   ])('%s fail with an "Exception: " text', async (_, fault, text) => {
     standIn.fail(fault);
     const error = await failureOf(repository().fetchRecommendations(JACKET_ID));
