@@ -21,7 +21,12 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const titleStyle = { ...themeText(theme, 'titleMedium'), color: theme.colors.onSurface };
   const priceStyle = { ...robotoText(theme, 'titleMedium', 2), color: theme.colors.primary };
   return (
-    <Card style={styles.card}>
+    // The card's content fills it and is clipped to its corners inside the
+    // card: clipped on the card itself, its shadow would be cut off too.
+    <Card
+      style={styles.card}
+      contentStyle={[styles.content, { borderRadius: 3 * theme.roundness }]}
+    >
       <TouchableRipple onPress={onTap} style={styles.fill} borderless>
         <View style={styles.column}>
           <CardImage url={product.images[0]?.url ?? ''} theme={theme} />
@@ -72,7 +77,8 @@ function CardImage({ url, theme }: { url: string; theme: AppTheme }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, flex: 1, overflow: 'hidden' },
+  card: { margin: 10, flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'stretch' },
   image: { flex: 1 },
