@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator();
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function renderWith(Content: ComponentType, controller?: PageSearchController) {
-  const screenView = () => (
+  const ScreenView = () => (
     <PageSearchControllerContext.Provider value={controller ?? null}>
       <Content />
     </PageSearchControllerContext.Provider>
@@ -29,7 +29,7 @@ function renderWith(Content: ComponentType, controller?: PageSearchController) {
     <PaperProvider theme={shippedAppConfig().theme}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={screenView} />
+          <Stack.Screen name="/home" component={ScreenView} />
         </Stack.Navigator>
       </NavigationContainer>
     </PaperProvider>,
