@@ -9,7 +9,7 @@ import { after, before } from 'node:test';
 
 import { fixtureApp } from './fixtures/apps.mjs';
 import { eventually, webApp } from './support/harness.mjs';
-import { startStorefrontStandIn } from './support/storefrontStandIn.mjs';
+import { BACKPACK_ID, startStorefrontStandIn } from './support/storefrontStandIn.mjs';
 
 const { test } = webApp(fixtureApp('store'));
 
@@ -136,6 +136,17 @@ test('a recommended product opens over the page with the same frame, and Back re
   // The gift card has no variants: it stays out of the strip.
   assert.equal(await strip.getByText('Gift Card').count(), 0);
   assert.equal(await strip.getByText('$65.0').count(), 1);
+  // A card shows its product's first image above the title.
+  const card = strip.getByTestId(`product.recommended.${BACKPACK_ID}`);
+  const imageHeight = await eventually(() =>
+    card
+      .locator('img')
+      .evaluate((img) =>
+        img.complete && img.naturalWidth > 0 ? img.getBoundingClientRect().height : undefined,
+      ),
+  );
+  const cardHeight = (await card.boundingBox()).height;
+  assert.ok(imageHeight > cardHeight / 2, `image ${imageHeight} high in a card ${cardHeight} high`);
 
   await strip.getByText('Canvas Backpack').click();
   await app.advance(SCREEN_MS);

@@ -173,6 +173,10 @@ export class App {
     await this.settle();
     await this.page.clock.runFor(SPLASH.maxDelayMs);
     await this.page.getByTestId('dashboard.appbar').waitFor();
+    // The dashboard may come in after the clock has stopped (its chunk loads
+    // in real time); it builds the cards below the screen after its first
+    // frame, which waits for the clock.
+    await this.advance(2 * FRAME_MS);
   }
 
   /**
