@@ -84,6 +84,7 @@ export class App {
       (requestUrl) => requestUrl.origin === MEASUREMENT.origin,
       (route) => app.answerMeasurement(route),
     );
+    trackFrameLoads(page);
     page.on('console', (message) => app.printed.push(message.text()));
     page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -261,6 +262,33 @@ function moveAnimationsWithClock() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+const frameLoads = new WeakMap();
+
+/**
+ * Notes each frame of `page` (the main one apart) whose navigation is out: its
+ * request has gone and no document has come in for it yet.
+ */
+function trackFrameLoads(page) {
+  const loading = new Map();
+  frameLoads.set(page, loading);
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+      loading.set(request.frame(), request);
+    }
+  });
+  // A failure that the frame's next navigation overtook ends nothing.
+  page.on('requestfailed', (request) => {
+    if (loading.get(request.frame()) === request) loading.delete(request.frame());
+  });
+  page.on('framenavigated', (frame) => loading.delete(frame));
+  page.on('framedetached', (frame) => loading.delete(frame));
+}
+
+/** Whether a frame of `page` (its web views' documents) is still loading a document. */
+export function framesLoading(page) {
+  return (frameLoads.get(page)?.size ?? 0) > 0;
 }
 
 /** Polls `probe` until it returns a value other than undefined, in real time. */
