@@ -246,7 +246,9 @@ export class App {
  * timeline stands still (App.start), so these move with the clock alone.
  */
 function moveAnimationsWithClock() {
-  if (window !== window.top) return;
+  // Once per document, however often the app is opened in one test.
+  if (window !== window.top || window.__animationsFollowClock) return;
+  window.__animationsFollowClock = true;
   const seen = new WeakSet();
   let last = performance.now();
   const frame = () => {
