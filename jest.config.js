@@ -1,7 +1,8 @@
 // Tests run against the simulated platform adapters (jest.setup.ts maps them).
 module.exports = {
   preset: 'jest-expo/ios',
-  setupFiles: ['./jest.setup.ts'],
+  // After the test framework: the console guard fails tests from afterEach.
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   // Heavy libraries load on first use inside a test; a loaded machine needs the margin.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,6 +1,23 @@
 // Every native SDK is replaced by our simulated adapter; the libraries' own
 // Jest mocks cover what the views import directly.
-import 'react-native-gesture-handler/jestSetup';
+import { installConsoleGuard } from '@/testing/consoleGuard';
+
+// React Native's test set-up reports version 1000.0.0, so a library that checks
+// the version takes its path for old ones (react-native-drawer-layout then
+// reads the deprecated InteractionManager): report the installed version.
+const { PlatformConstants } = jest.requireMock(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+).default;
+const mockedConstants = PlatformConstants.getConstants;
+PlatformConstants.getConstants = () => {
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  return {
+    ...mockedConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  };
+};
+
+require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -31,3 +48,13 @@ jest.mock('@/platform/fonts', () => ({
   ...jest.requireActual('@/platform/fonts'),
   loadAppFonts: () => Promise.resolve(),
 }));
+
+// Anything a test prints to console.warn or console.error fails it, except
+// what a library prints in tests and we cannot change.
+const LIBRARY_OUTPUT: RegExp[] = [
+  // React Native's Animated finds its view with findNodeHandle when an
+  // animation runs on the native driver (the component library's spinner);
+  // React warns of that under StrictMode, which the root's remount test uses.
+  /^findNodeHandle is deprecated in StrictMode\./,
+];
+installConsoleGuard(LIBRARY_OUTPUT);

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { eventually } from './harness.mjs';
+import { eventually, framesLoading } from './harness.mjs';
 import { bridgeScript, withFirstScript } from '../../scripts/frameBridgeScript.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -24,12 +24,19 @@ export const content = (page) => page.frameLocator('iframe').last();
 export const backButton = (page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
-/** The document of the top screen's web view, once it shows one of the site's files. */
+/**
+ * The document of the top screen's web view, once it shows one of the site's
+ * files and no web view is still loading another (documents come in real time).
+ */
 export function contentFrame(page) {
-  return eventually(async () => {
-    const frame = await (await page.locator('iframe').last().elementHandle())?.contentFrame();
-    return frame?.url().startsWith('http') ? frame : undefined;
-  });
+  return eventually(
+    async () => {
+      if (framesLoading(page)) return undefined;
+      const frame = await (await page.locator('iframe').last().elementHandle())?.contentFrame();
+      return frame?.url().startsWith('http') ? frame : undefined;
+    },
+    { message: "the web view's document" },
+  );
 }
 
 /** The path of the document in the top screen's web view. */

@@ -1,5 +1,6 @@
 // One browser and one static server per test file; a fresh context per test,
-// the page's clock under the test's control, and page errors failing the test.
+// the page's clock under the test's control (CSS animations and transitions
+// included), and page errors failing the test.
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -73,6 +74,12 @@ export class App {
   static async start(context, { url, contentUrl }) {
     const page = await context.newPage();
     const app = new App(context, page, url, contentUrl);
+    // CSS animations and transitions (the drawer's slide, Reanimated's layout
+    // animations on the web) run on the document's timeline, the browser's
+    // real clock: hold it still, and let the page clock move them (see open).
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
     const local = new Set([new URL(url).origin, new URL(contentUrl).origin, MEASUREMENT.origin]);
     // Tests never reach beyond this machine; anything else the page asks for is
     // refused, except the measurement server, which the test answers.
@@ -87,6 +94,7 @@ export class App {
       (requestUrl) => requestUrl.origin === MEASUREMENT.origin,
       (route) => app.answerMeasurement(route),
     );
+    trackFrameLoads(page);
     page.on('console', (message) => app.printed.push(message.text()));
     page.on('pageerror', (error) => app.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -165,6 +173,8 @@ export class App {
     }
     await this.page.clock.install({ time: START });
     await this.page.clock.pauseAt(START + 1000);
+    // After the clock's own scripts, so its frames are the faked ones.
+    await this.page.addInitScript(moveAnimationsWithClock);
     await this.page.goto(this.url + at);
     if (throughSplash) await this.passSplash();
   }
@@ -174,41 +184,46 @@ export class App {
     await this.settle();
     await this.page.clock.runFor(SPLASH.maxDelayMs);
     await this.page.getByTestId('dashboard.appbar').waitFor();
+    // The dashboard may come in after the clock has stopped (its chunk loads
+    // in real time); it builds the cards below the screen after its first
+    // frame, which waits for the clock.
+    await this.advance(2 * FRAME_MS);
   }
 
   /**
-   * Lets work queued outside the faked timers run (React's effects are posted
-   * through a MessageChannel), so a timer an effect starts exists before the
-   * clock moves.
+   * Lets work queued outside the faked timers run, so a timer it starts exists
+   * before the clock moves: the browser's next rendering update (layout, and
+   * with it the size observers behind onLayout, whose callbacks then wait on
+   * a zero timeout of the page clock), then React's effects, which are posted
+   * through a MessageChannel.
    */
   async settle() {
     for (let i = 0; i < 2; i++) {
       await this.page.evaluate(
         () =>
           new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve();
-            channel.port2.postMessage(null);
+            const observer = new ResizeObserver(() => {
+              observer.disconnect();
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(null);
+            });
+            observer.observe(document.documentElement);
           }),
       );
+      await this.page.clock.runFor(0);
     }
   }
 
   /**
    * Advances the clock frame by frame (animations ask for their next frame as
-   * they run), then ends running CSS transitions, which follow the browser's
-   * own clock (the drawer slides by one on the web).
+   * they run, CSS ones included), then lets what the last frame started settle.
    */
   async advance(ms) {
     await this.settle();
     for (let elapsed = 0; elapsed < ms; elapsed += FRAME_MS) {
       await this.page.clock.runFor(Math.min(FRAME_MS, ms - elapsed));
     }
-    await this.page.evaluate(() => {
-      for (const animation of document.getAnimations()) {
-        if (animation instanceof CSSTransition) animation.finish();
-      }
-    });
     await this.settle();
   }
 
@@ -232,6 +247,60 @@ export class App {
       // the page may be gone; the test's own error is what matters
     }
   }
+}
+
+/**
+ * In the page, once its clock is faked: on each of the clock's frames, moves
+ * every running CSS animation and transition on by the clock's time since the
+ * last one; one that starts in a frame starts from there. The document's own
+ * timeline stands still (App.start), so these move with the clock alone.
+ */
+function moveAnimationsWithClock() {
+  // Once per document, however often the app is opened in one test.
+  if (window !== window.top || window.__animationsFollowClock) return;
+  window.__animationsFollowClock = true;
+  const seen = new WeakSet();
+  let last = performance.now();
+  const frame = () => {
+    const now = performance.now();
+    for (const animation of document.getAnimations()) {
+      if (!seen.has(animation)) {
+        seen.add(animation);
+      } else if (animation.playState === 'running') {
+        animation.currentTime += (now - last) * animation.playbackRate;
+      }
+    }
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const frameLoads = new WeakMap();
+
+/**
+ * Notes each frame of `page` (the main one apart) whose navigation is out: its
+ * request has gone and no document has come in for it yet.
+ */
+function trackFrameLoads(page) {
+  const loading = new Map();
+  frameLoads.set(page, loading);
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+      loading.set(request.frame(), request);
+    }
+  });
+  // A failure that the frame's next navigation overtook ends nothing.
+  page.on('requestfailed', (request) => {
+    if (loading.get(request.frame()) === request) loading.delete(request.frame());
+  });
+  page.on('framenavigated', (frame) => loading.delete(frame));
+  page.on('framedetached', (frame) => loading.delete(frame));
+}
+
+/** Whether a frame of `page` (its web views' documents) is still loading a document. */
+export function framesLoading(page) {
+  return (frameLoads.get(page)?.size ?? 0) > 0;
 }
 
 /** Polls `probe` until it returns a value other than undefined, in real time. */

@@ -33,6 +33,10 @@ export async function renderApp(config: AppConfig = shippedAppConfig()) {
 /** Fake timers that leave React's own microtask flushing alone. */
 export function useAppFakeTimers() {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  // A new fake clock's performance.now() reads 0, and no app draws that early:
+  // the HTML renderer takes a first build within 60 ms of 0 for a second one
+  // and warns of props changing too often.
+  jest.advanceTimersByTime(1000);
 }
 
 /** Advances fake time (and lets React settle) by `ms`. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as React from 'react';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import type { GridCard } from '@/core/cardBox';
@@ -45,6 +44,17 @@ describe('resolvedCards', () => {
   });
 });
 
+// The grid builds ahead once its first frame has gone out, on a timer: a
+// real one would fire after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the grid's first frame go out. */
+const afterFirstFrame = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+
 describe('DashboardCardGrid', () => {
   /** A tile that asks to leave the grid as soon as it is shown, like a failed native ad. */
   function tile(label: string, leaves = false): TestCard {
@@ -65,7 +75,6 @@ describe('DashboardCardGrid', () => {
   }
 
   it('builds only the cards on screen in its first frame, the screens around it after', async () => {
-    jest.useFakeTimers();
     const cards = Array.from({ length: 100 }, (_, i) => tile(`card ${i}`));
     await render(<DashboardCardGrid cards={cards} renderCard={drawn} columns={2} />);
     // Each card is half as high as the grid is wide; a phone screen shows fewer than four.
@@ -74,11 +83,8 @@ describe('DashboardCardGrid', () => {
     expect(screen.getByText(`card ${onScreen - 1}`)).toBeTruthy();
     expect(screen.queryByText(`card ${onScreen}`)).toBeNull();
 
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await afterFirstFrame();
     expect(screen.getByText(`card ${onScreen * 2}`)).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('drops a card that posts its removal; the others stay in order', async () => {
@@ -120,47 +126,30 @@ describe('DashboardCardGrid', () => {
     expect(screen.getByText('kept')).toBeTruthy();
   });
 
-  it('queues no state update when its page is hidden and shown again at the same size', async () => {
-    // Every state update, made or not: React holds even one that changes
-    // nothing until the grid renders again, so they pile up per page opened
-    // over the dashboard.
-    let updates = 0;
-    // The module object itself, which the grid reads its hooks from.
-    const react = jest.requireActual<typeof React>('react');
-    const realUseState = react.useState;
-    const spy = jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
-      const [value, set] = realUseState(initial);
-      return [
-        value,
-        (next: unknown) => {
-          updates++;
-          set(next);
-        },
-      ];
-    }) as typeof useState);
-    try {
-      await render(
-        <DashboardCardGrid testID="grid" cards={[tile('one')]} renderCard={drawn} columns={2} />,
-      );
-      const layout = (width: number, height: number) =>
-        fireEvent(screen.getByTestId('grid'), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width, height } },
-        });
+  it('renders nothing again when its page is hidden and shown again at the same size', async () => {
+    // Even an update that changes nothing would render the grid once per
+    // page opened over the dashboard, or be held until it renders again.
+    let renders = 0;
+    await render(
+      <Profiler id="grid" onRender={() => renders++}>
+        <DashboardCardGrid testID="grid" cards={[tile('one')]} renderCard={drawn} columns={2} />
+      </Profiler>,
+    );
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    await layout(375, 700);
+    await afterFirstFrame();
+    const before = renders;
+    for (let i = 0; i < 20; i++) {
+      await layout(0, 0);
       await layout(375, 700);
-      // The grid builds its cards ahead once its first frame has gone out.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      const before = updates;
-      for (let i = 0; i < 20; i++) {
-        await layout(0, 0);
-        await layout(375, 700);
-      }
-      expect(updates).toBe(before);
-      // A real change of size still reaches the grid.
-      await layout(375, 600);
-      expect(updates).toBe(before + 1);
-    } finally {
-      spy.mockRestore();
     }
+    expect(renders).toBe(before);
+    // A real change of size still reaches the grid.
+    await layout(375, 600);
+    expect(renders).toBe(before + 1);
   });
 });
 
@@ -190,6 +179,7 @@ describe('DashboardCardGrid keep-alive', () => {
       counter(i === 2 ? 'ad' : `card ${i}`, i === 2),
     );
     await render(<DashboardCardGrid testID="grid" cards={cards} renderCard={drawn} columns={2} />);
+    await afterFirstFrame();
     for (const label of ['ad', 'card 3']) {
       await fireEvent.press(screen.getByTestId(label));
       await fireEvent.press(screen.getByTestId(label));

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { BackGuard, BackGuardContext } from '@/core/back/backGuard';
 import { PageVisitService } from '@/core/pageVisitService';
 import type { AppBarMenuEntry } from '@/core/records';
 import { FIXTURE_PAGE_ROUTES, fixtureAppConfig } from '@/testing/configFixtures';
-import { shippedAppConfig } from '@/testing/renderApp';
+import { shippedAppConfig, useAppFakeTimers } from '@/testing/renderApp';
 
 import {
   AboutMenuEntry,
@@ -94,7 +94,11 @@ describe('the overflow menu', () => {
     // The menu's items never lay out here: what is open is the menu's hold on the back.
     await fireEvent.press(screen.getByLabelText('More options'));
     expect(guard.takers.holds(shownRoute())).toBe(true);
-    expect(guard.takeSystemBack(shownRoute())).toBe(true);
+    let took = false;
+    await act(() => {
+      took = guard.takeSystemBack(shownRoute());
+    });
+    expect(took).toBe(true);
     await waitFor(() => expect(guard.takers.holds(shownRoute())).toBe(false));
   });
 });
@@ -125,6 +129,9 @@ describe('page menu entries', () => {
 describe('PageFrame', () => {
   const config = fixtureAppConfig();
   beforeAll(() => PageVisitService.instance.configure(config));
+  // The drawer's view is built after the first frame, on a timer of the test's.
+  beforeEach(() => useAppFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   async function renderFrame(route: string) {
     const page = config.pages.find((p) => p.record.route === route)!.record;

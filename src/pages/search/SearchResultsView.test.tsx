@@ -36,7 +36,7 @@ function renderWith(
   controller?: PageSearchController,
   buildProductPage: ProductPageBuilder | null = null,
 ) {
-  const screenView = () => (
+  const ScreenView = () => (
     <PageSearchControllerContext.Provider value={controller ?? null}>
       <Content />
     </PageSearchControllerContext.Provider>
@@ -46,7 +46,7 @@ function renderWith(
       <ProductPageBuilderContext.Provider value={buildProductPage}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/home" component={screenView} />
+            <Stack.Screen name="/home" component={ScreenView} />
             <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
           </Stack.Navigator>
         </NavigationContainer>

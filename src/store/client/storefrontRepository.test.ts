@@ -158,12 +158,6 @@ describe('fetchProducts', () => {
     ['a body that is not JSON', { kind: 'malformed' }, PRODUCT_LOAD_FAILED, null],
     // The host answered, then broke off: not an offline device.
     ['a connection reset', { kind: 'reset' }, PRODUCT_LOAD_FAILED, null],
-    [
-      'an answer without data',
-      { kind: 'body', body: { data: null } },
-      PRODUCT_NOT_FOUND,
-      PRODUCT_ID_EXAMPLE,
-    ],
   ])('%s fails with its title and message', async (_, fault, title, message) => {
     const id =
       fault === 'bad id'
@@ -185,6 +179,19 @@ describe('fetchProducts', () => {
     const shop = new StorefrontRepository(FIXTURE_STORE_SETTINGS, { fetch: fetchVia(closed.url) });
     const error = await failureOf(shop.fetchProducts([JACKET_ID]));
     expect(String(error)).toBe(JSON.stringify({ title: PRODUCT_OFFLINE, message: null }));
+  });
+
+  it('waits for an answer that is held back', async () => {
+    standIn.fail({ kind: 'hold' });
+    let settled = false;
+    const fetching = repository()
+      .fetchProducts([JACKET_ID])
+      .finally(() => (settled = true));
+    await standIn.holding();
+    expect(settled).toBe(false);
+    standIn.release();
+    const [jacket] = await fetching;
+    expect(jacket.id).toBe(JACKET_ID);
   });
 
   it('lets a product the model cannot read end the fetch with the reader error', async () => {
@@ -213,11 +220,6 @@ describe('fetchRecommendations', () => {
       /^Exception: .*Throttled/,
     ],
     ['a 500', { kind: 'status', status: 500 }, /^Exception: .*500/],
-    [
-      'an answer without data',
-      { kind: 'body', body: { data: null } },
-      /^Exception: Error: recommended products not received$/,
-    ],
   ])('%s fail with an "Exception: " text', async (_, fault, text) => {
     standIn.fail(fault);
     const error = await failureOf(repository().fetchRecommendations(JACKET_ID));
@@ -230,6 +232,36 @@ describe('fetchRecommendations', () => {
     await expect(repository().fetchRecommendations(JACKET_ID)).rejects.toBeInstanceOf(
       JsonReadError,
     );
+  });
+});
+
+// A shop that answers `"data": null` without errors: the GraphQL client
+// reports the fields the document selects as missing, and each read fails as
+// though the shop had sent nothing.
+describe('an answer without data', () => {
+  it.each<[string, (shop: StorefrontRepository) => Promise<unknown>, string | RegExp]>([
+    [
+      'a product',
+      (shop) => shop.fetchProducts([JACKET_ID]),
+      JSON.stringify({ title: PRODUCT_NOT_FOUND, message: PRODUCT_ID_EXAMPLE }),
+    ],
+    [
+      'the recommendations',
+      (shop) => shop.fetchRecommendations(JACKET_ID),
+      /^Exception: Error: recommended products not received$/,
+    ],
+  ])('fails the read of %s', async (_, read, text) => {
+    // The client's own reports of the missing fields (its coded messages).
+    const reported = [
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+      jest.spyOn(console, 'error').mockImplementation(() => {}),
+    ];
+    standIn.fail({ kind: 'body', body: { data: null } });
+    const error = await failureOf(read(repository()));
+    if (typeof text === 'string') expect(String(error)).toBe(text);
+    else expect(String(error)).toMatch(text);
+    expect(reported.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    for (const spy of reported) spy.mockRestore();
   });
 });
 

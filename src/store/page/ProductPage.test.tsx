@@ -254,6 +254,8 @@ describe('a failed product read', () => {
     // A shop answer whose title is not text.
     Object.assign(broken, { title: { text: 'Jacket' } });
     mockShop.add(broken);
+    // The test renderer prints the error the page's boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await openProduct(broken.id ?? '');
     expect(screen.getByTestId('page.failure')).toBeOnTheScreen();
     expect(errors).toHaveLength(1);

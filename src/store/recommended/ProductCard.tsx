@@ -22,18 +22,15 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const titleStyle = { ...themeText(theme, 'titleMedium'), color: theme.colors.onSurface };
   const priceStyle = { ...robotoText(theme, 'titleMedium', 2), color: theme.colors.primary };
   const { cardStyle } = theme.velmora;
+  const borderRadius = cardStyle ? cardStyle.borderRadius : 3 * theme.roundness;
   return (
-    // The whole card takes the tap, its margin too.
+    // The whole card takes the tap, its margin too. The content is clipped to
+    // the card's corners inside the card: clipped on the card itself, its
+    // shadow would be cut off too.
     <TouchableRipple onPress={onTap} style={styles.fill} testID="product.card">
       <Card
-        style={[
-          styles.card,
-          cardStyle && {
-            backgroundColor: cardStyle.color,
-            borderRadius: cardStyle.borderRadius,
-          },
-        ]}
-        contentStyle={styles.fill}
+        style={[styles.card, { borderRadius }, cardStyle && { backgroundColor: cardStyle.color }]}
+        contentStyle={[styles.content, { borderRadius }]}
       >
         <View style={styles.column}>
           <CardImage url={product.images[0]?.url ?? ''} theme={theme} />
@@ -85,7 +82,8 @@ function CardImage({ url, theme }: { url: string; theme: AppTheme }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, flex: 1, overflow: 'hidden' },
+  card: { margin: 10, flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'stretch' },
   image: { flex: 1 },

@@ -2,7 +2,7 @@
 // for Jest and the browser tests: it answers the storefront's two queries
 // from a catalogue, honours the queries' `first:` limits, records every
 // request, and plays scripted faults (GraphQL errors, status codes, bodies
-// that are not JSON, connection resets, slow answers). Node only.
+// that are not JSON, connection resets, answers held back). Node only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -24,7 +24,8 @@ export type StandInFault =
   | { readonly kind: 'status'; readonly status: number; readonly body?: string }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'reset' }
-  | { readonly kind: 'delay'; readonly ms: number }
+  /** The answer waits until `release()`. */
+  | { readonly kind: 'hold' }
   | { readonly kind: 'body'; readonly body: unknown };
 
 export interface RecordedRequest {
@@ -42,6 +43,10 @@ export interface StorefrontStandIn {
   readonly requests: RecordedRequest[];
   /** Queues faults for the next requests, one each. */
   fail(...faults: StandInFault[]): void;
+  /** Resolves once a request is held back by a `hold` fault. */
+  holding(): Promise<void>;
+  /** Answers the requests held back. */
+  release(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -142,6 +147,13 @@ export async function startStorefrontStandIn(
   const requests: RecordedRequest[] = [];
   const faults: StandInFault[] = [];
   const sockets = new Set<Socket>();
+  const held: (() => void)[] = [];
+  let holding = Promise.resolve();
+  let onHeld = () => {};
+  const awaitHeld = () => {
+    holding = new Promise<void>((resolve) => (onHeld = resolve));
+  };
+  awaitHeld();
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://stand-in');
@@ -182,7 +194,12 @@ export async function startStorefrontStandIn(
       return send(response, 404, JSON.stringify({ errors: [{ message: 'Not Found' }] }));
     }
     const fault = faults.shift();
-    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    if (fault?.kind === 'hold') {
+      await new Promise<void>((resolve) => {
+        held.push(resolve);
+        onHeld();
+      });
+    }
     switch (fault?.kind) {
       case 'graphqlErrors':
         return send(
@@ -227,6 +244,11 @@ export async function startStorefrontStandIn(
     catalogue,
     requests,
     fail: (...next) => faults.push(...next),
+    holding: () => holding,
+    release: () => {
+      for (const answer of held.splice(0)) answer();
+      awaitHeld();
+    },
     reset: () => {
       faults.length = 0;
       requests.length = 0;
