@@ -38,7 +38,7 @@ import {
   scripted,
 } from './support/hostilePages.mjs';
 
-const [, , p3, , , p6] = PAGES;
+const [, , p3, , p5, p6] = PAGES;
 // A page script that would run before the bridge if the bridge came after the
 // head: it hides the Navigation API before the bridge could take it.
 const HIDE_NAVIGATION = `<script>Object.defineProperty(window, 'navigation', { value: undefined });</script>`;
@@ -305,7 +305,7 @@ test("a page's bursts open one screen, launch one link and show one dialog", asy
   await topFrame(app.page, p3.route).waitFor();
 });
 
-test('a page that opens itself as it loads stops at the depth limit', async (app) => {
+test('a page that opens itself as it loads stops at the depth limit, and Back walks down past it', async (app) => {
   app.allowErrors(...EXPECTED_ERRORS);
   await app.open();
   await openCard(app, p3);
@@ -317,6 +317,38 @@ test('a page that opens itself as it loads stops at the depth limit', async (app
   // Every page keeps trying: the covered ones and the deepest open nothing.
   await app.advance(2000);
   assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH + 1);
+
+  // Shown again, a page opens nothing by itself, whatever presses it makes up.
+  // Playwright's calls into a page count as user activations in Chromium, so
+  // the app's window is activated throughout: only the made-up reports differ.
+  await backButton(app.page).click();
+  await app.advance(2000);
+  assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH);
+  await app.printedLine(/shown again opens no screen until the reader touches it/);
+  // The reader's own click on one of its links opens the link's screen.
+  await content(app.page)
+    .locator(`a[href="velmoraV3://${p5.route.slice(1)}"]`)
+    .first()
+    .click();
+  await app.advance(SCREEN_MS);
+  await topFrame(app.page, p5.route).waitFor();
+  assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH + 1);
+
+  // The app bar's Back, one screen a press, all the way down.
+  const back = async () => {
+    await backButton(app.page).click();
+    await app.advance(SCREEN_MS);
+  };
+  for (let left = MAX_OPENING_DEPTH; left > 1; left--) {
+    await back();
+    assert.equal((await stackRoutes(app.page)).length, left);
+  }
+  // The card's screen loaded the opening page in its own view: Back first steps back there.
+  await back();
+  assert.equal(await contentPath(app.page), `${folder}/index.html`);
+  await back();
+  await app.advance(2000);
+  assert.deepEqual(await stackRoutes(app.page), [HOME]);
 });
 
 test('fragment links with long texts do not pile up in the app', async (app) => {

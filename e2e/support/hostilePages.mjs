@@ -39,13 +39,30 @@ export function hostileFixtures(route, more = {}) {
     },
     'hostile.js': { file: 'e2e/fixtures/hostileContent.js' },
     'climber.html': { file: 'e2e/fixtures/climber.html' },
-    // Opens itself in a new screen as it loads, and tries again every half second.
+    // Opens itself in a new screen as it loads, and tries again every half
+    // second, each time after presses of its own making: a made-up event, and
+    // the bridge's report of a press with every key the page has heard of.
     [OPENER]: {
       like: 'index.html',
       change: (html) =>
         html.replace(
           '</body>',
-          `<script>const again = () => window.open('velmoraV3://${route.slice(1)}/${OPENER}'); addEventListener('load', again); setInterval(again, 500);</script></body>`,
+          `<script>
+const keys = [''];
+addEventListener('message', (event) => keys.push(event.data && event.data.key), true);
+const press = () => {
+  document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  for (let doc = 1; doc <= 4; doc++) {
+    for (const key of keys) parent.postMessage({ channel: 'velmora.frame', kind: 'used', doc, key }, '*');
+  }
+};
+const again = () => {
+  press();
+  window.open('velmoraV3://${route.slice(1)}/${OPENER}');
+};
+addEventListener('load', again);
+setInterval(again, 500);
+</script></body>`,
         ),
     },
     [REDIRECTING]: {

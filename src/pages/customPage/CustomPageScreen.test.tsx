@@ -101,13 +101,14 @@ describe('CustomPageScreen', () => {
     await flush();
     expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
 
-    // Covered, the page opens nothing; back on top, it may.
+    // Covered, the page opens nothing; back on top, it may once touched.
     view.navigate(`velmoraV3://${F}/step1.png`);
     await flush();
     expect(routes()).toHaveLength(3);
     await act(async () => navigation.goBack());
     await flush();
     expect(routes()).toEqual(['/home', record.route]);
+    await act(async () => view.touch());
     view.navigate(`velmoraV3://${F}/step1.png`);
     await flush();
     expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
@@ -127,6 +128,42 @@ describe('CustomPageScreen', () => {
       expect(log.mock.calls).toEqual([
         [`A content page ${MAX_OPENING_DEPTH} screens deep opens no more screens.`],
       ]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('lets Back walk down past pages that open themselves each time they show', async () => {
+    const log = jest.spyOn(developerLog, 'write').mockImplementation(() => {});
+    try {
+      await openPage();
+      assetBundle.files.add(record.contentPath);
+      const openSelf = async (view: (typeof simulatedWebViews)[number]) => {
+        view.navigate(`velmoraV3://${F}/index.html`);
+        await flush();
+      };
+      await openSelf(simulatedWebViews[0]);
+      await openSelf(simulatedWebViews[1]);
+      expect(routes()).toHaveLength(4);
+
+      // Each page shown again tries at once, and again; the next Back still goes down.
+      for (const shown of [1, 0]) {
+        await settle();
+        await act(async () => navigation.goBack());
+        await flush();
+        await openSelf(simulatedWebViews[shown]);
+        await openSelf(simulatedWebViews[shown]);
+        expect(routes()).toHaveLength(shown + 2);
+      }
+      expect(log.mock.calls).toEqual([
+        ['A content page shown again opens no screen until the reader touches it.'],
+        ['A content page shown again opens no screen until the reader touches it.'],
+      ]);
+
+      // The reader's touch lets the page open again.
+      await act(async () => simulatedWebViews[0].touch());
+      await openSelf(simulatedWebViews[0]);
+      expect(routes()).toEqual(['/home', record.route, UNNAMED_PAGE_ROUTE]);
     } finally {
       log.mockRestore();
     }

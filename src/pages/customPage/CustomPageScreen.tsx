@@ -118,6 +118,7 @@ function CustomPageWebView({ record }: { record: CustomPageRecord }) {
       onProgress={controller.onProgress}
       onLoadStop={controller.markLoaded}
       onLoadError={handlers.onLoadError}
+      onUserTouch={opens.touched}
       refreshing={refreshing}
       onRefresh={controller.refreshController.pulled}
     />

@@ -39,8 +39,28 @@ describe('CustomPageOpens', () => {
     // Back on top, the reader may open the next.
     setShown(true);
     opens.shownChanged();
+    opens.touched();
     void opens.open(start);
     expect(started()).toBe(2);
+  });
+
+  it('opens nothing by itself once shown again, until the reader touches it', () => {
+    const { opens, start, started, setShown, log } = subject();
+    // A touch from before it was covered does not count.
+    opens.touched();
+    setShown(false);
+    opens.shownChanged();
+    setShown(true);
+    opens.shownChanged();
+    for (let tries = 0; tries < 3; tries++) void opens.open(start);
+    expect(started()).toBe(0);
+    expect(log).toEqual([
+      'A content page shown again opens no screen until the reader touches it.',
+    ]);
+
+    opens.touched();
+    void opens.open(start);
+    expect(started()).toBe(1);
   });
 
   it('lets the page try again when its open failed', async () => {

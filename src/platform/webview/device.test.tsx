@@ -1,7 +1,7 @@
 // The device web view on react-native-webview's own JavaScript, with only its
 // native module faked: the navigation requests come as the native view sends
 // them, and the answers go back through the module.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { assetUrl } from '@/platform/assetBundle/location';
 
@@ -42,6 +42,7 @@ async function renderWebView() {
   const props = {
     onShouldStartLoad: jest.fn(() => 'allow' as const),
     onRefresh: jest.fn(),
+    onUserTouch: jest.fn(),
   };
   let controller: WebViewController | null = null;
   const screen = await render(
@@ -54,6 +55,8 @@ async function renderWebView() {
       onLoadError={() => {}}
       refreshing={false}
       onRefresh={props.onRefresh}
+      onUserTouch={props.onUserTouch}
+      testID="page.webView"
     />,
   );
   const view = nativeView(screen.toJSON() as HostNode)!;
@@ -70,8 +73,18 @@ async function renderWebView() {
     );
     return answer?.[0] as boolean;
   };
-  return { props, view, navigate, controller: () => controller! };
+  return { props, view, navigate, screen, controller: () => controller! };
 }
+
+describe("the device web view and the user's touches", () => {
+  it('reports a touch on the native view, and nothing the page does', async () => {
+    const { props, navigate, screen } = await renderWebView();
+    navigate('click');
+    expect(props.onUserTouch).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('page.webView'), 'touchStart', { nativeEvent: {} });
+    expect(props.onUserTouch).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the device web view, pulled to refresh on iOS', () => {
   it("turns the refresh control's own reload into the page's refresh", async () => {

@@ -18,7 +18,7 @@ describe('the bridge reads only the app', () => {
 
   it.each<[string, unknown, HostIdentity | null]>([
     // Before the app is known its answer is the only message; it names the origin.
-    ['the answer to hello', { kind: 'host', doc: 3 }, null],
+    ['the answer to hello', { kind: 'host', doc: 3, key: '0f3a' }, null],
     ['a form going ahead', { kind: 'submit', doc: 3, form: 2 }, known],
     ['a reload', { kind: 'reload', doc: 3 }, known],
     ['a scroll', { kind: 'scroll', doc: 3, url: 'https://c.example/x.html#part' }, known],
@@ -31,15 +31,19 @@ describe('the bridge reads only the app', () => {
 
   it.each<[string, ReceivedMessage, HostIdentity | null]>([
     // The page's own script dispatching a made-up event that names the app's window.
-    ['an event the page made', event({ kind: 'host', doc: 1 }, { isTrusted: false }), null],
+    [
+      'an event the page made',
+      event({ kind: 'host', doc: 1, key: '0f3a' }, { isTrusted: false }),
+      null,
+    ],
     [
       'a made-up event after the answer',
       event({ kind: 'reload', doc: 3 }, { isTrusted: false }),
       known,
     ],
-    ['another window', event({ kind: 'host', doc: 1 }, { source: other }), null],
+    ['another window', event({ kind: 'host', doc: 1, key: '0f3a' }, { source: other }), null],
     ['anything but the answer first', event({ kind: 'reload', doc: 3 }), null],
-    ['a second answer', event({ kind: 'host', doc: 4 }), known],
+    ['a second answer', event({ kind: 'host', doc: 4, key: '0f3a' }), known],
     [
       'the app window from another origin',
       event({ kind: 'reload', doc: 3 }, { origin: 'https://evil.example' }),
@@ -54,7 +58,8 @@ describe('the bridge reads only the app', () => {
     ['an unknown kind', event({ kind: 'navigate', doc: 3, url: 'x' }), known],
     ['a form that is not a whole number', event({ kind: 'submit', doc: 3, form: '2' }), known],
     ['a scroll without its URL', event({ kind: 'scroll', doc: 3 }), known],
-    ['an answer without a document', event({ kind: 'host' }), null],
+    ['an answer without a document', event({ kind: 'host', key: '0f3a' }), null],
+    ['an answer without a key', event({ kind: 'host', doc: 3 }), null],
   ])('ignores %s', (_, message, identity) => {
     expect(readHostMessage(message, host, identity)).toBeNull();
   });

@@ -28,6 +28,13 @@
 // where a query in the frame's URL would be the page's to change. It hears
 // only trusted messages from its parent window, and from then on only from
 // the origin that answered.
+//
+// The answer also carries a key, which the bridge sends back with each press
+// of the reader (a trusted pointer press, click or key): anything else in the
+// frame can post the app a message, but only the bridge knows the key. The
+// app's messages are the bridge's alone, so it stops them before the page's
+// own listeners, and reads them through the browser's own getters, which the
+// page may have replaced by then.
 
 export const FRAME_CHANNEL = 'velmora.frame';
 
@@ -60,13 +67,16 @@ export type FrameMessage =
     }
   /** history.go(step) in the page; 0 reloads. */
   | { channel: typeof FRAME_CHANNEL; kind: 'history'; doc: number; step: number }
-  /** The reader has used the document (a first press or key since it loaded). */
-  | { channel: typeof FRAME_CHANNEL; kind: 'used'; doc: number };
+  /** The reader pressed the document; `key` is the one the app gave it. */
+  | { channel: typeof FRAME_CHANNEL; kind: 'used'; doc: number; key: string };
 
 /** What the app tells a content document's bridge. */
 export type HostMessage =
-  /** The answer to 'hello': the app is the event's origin, and this document is number `doc`. */
-  | { channel: typeof FRAME_CHANNEL; kind: 'host'; doc: number }
+  /**
+   * The answer to 'hello': the app is the event's origin, this document is
+   * number `doc`, and its presses go with `key`.
+   */
+  | { channel: typeof FRAME_CHANNEL; kind: 'host'; doc: number; key: string }
   /** The POST form `form` may go ahead. */
   | { channel: typeof FRAME_CHANNEL; kind: 'submit'; doc: number; form: number }
   | { channel: typeof FRAME_CHANNEL; kind: 'reload'; doc: number }
@@ -111,7 +121,9 @@ export function readHostMessage(
   if (!isRecord(data) || data.channel !== FRAME_CHANNEL || !isDocNumber(data.doc)) return null;
   const doc = data.doc;
   if (known === null) {
-    return data.kind === 'host' ? { channel: FRAME_CHANNEL, kind: 'host', doc } : null;
+    return data.kind === 'host' && typeof data.key === 'string'
+      ? { channel: FRAME_CHANNEL, kind: 'host', doc, key: data.key }
+      : null;
   }
   if (event.origin !== known.origin || doc !== known.doc) return null;
   switch (data.kind) {
@@ -163,10 +175,14 @@ type Submitter = HTMLElement | null;
 type Outgoing =
   | { kind: 'ready'; url: string; status: number | null }
   | { kind: 'navigate'; url: string; form: number | null; replace: boolean }
-  | { kind: 'history'; step: number }
-  | { kind: 'used' };
+  | { kind: 'history'; step: number };
 
 type Getter = (this: unknown) => unknown;
+
+function nativeGetter(prototype: object, name: string): Getter {
+  const get = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+  return get ? (get as Getter) : () => undefined;
+}
 
 /** The browser's own getters of navigate events, or null where the Navigation API is missing. */
 function navigateReader(win: Window & typeof globalThis) {
@@ -175,18 +191,14 @@ function navigateReader(win: Window & typeof globalThis) {
   const destinationType = scope.NavigationDestination;
   const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
   if (!eventType || !destinationType || !navigation) return null;
-  const getter = (prototype: object, name: string): Getter => {
-    const get = Object.getOwnPropertyDescriptor(prototype, name)?.get;
-    return get ? (get as Getter) : () => undefined;
-  };
-  const destination = getter(eventType.prototype, 'destination');
-  const navigationType = getter(eventType.prototype, 'navigationType');
-  const cancelable = getter(win.Event.prototype, 'cancelable');
-  const downloadRequest = getter(eventType.prototype, 'downloadRequest');
-  const formData = getter(eventType.prototype, 'formData');
-  const sourceElement = getter(eventType.prototype, 'sourceElement');
-  const url = getter(destinationType.prototype, 'url');
-  const sameDocument = getter(destinationType.prototype, 'sameDocument');
+  const destination = nativeGetter(eventType.prototype, 'destination');
+  const navigationType = nativeGetter(eventType.prototype, 'navigationType');
+  const cancelable = nativeGetter(win.Event.prototype, 'cancelable');
+  const downloadRequest = nativeGetter(eventType.prototype, 'downloadRequest');
+  const formData = nativeGetter(eventType.prototype, 'formData');
+  const sourceElement = nativeGetter(eventType.prototype, 'sourceElement');
+  const url = nativeGetter(destinationType.prototype, 'url');
+  const sameDocument = nativeGetter(destinationType.prototype, 'sameDocument');
   const call = (get: Getter, target: unknown) => get.call(target);
   return {
     navigation,
@@ -214,6 +226,11 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   if (!host || host === win) return;
   const doc = win.document;
   const preventDefault = win.Event.prototype.preventDefault;
+  const stopImmediatePropagation = win.Event.prototype.stopImmediatePropagation;
+  const reflectApply = win.Reflect.apply;
+  const messageSource = nativeGetter(win.MessageEvent.prototype, 'source');
+  const messageOrigin = nativeGetter(win.MessageEvent.prototype, 'origin');
+  const messageData = nativeGetter(win.MessageEvent.prototype, 'data');
   const nativeSubmit = win.HTMLFormElement.prototype.submit;
   const nativeClick = win.HTMLElement.prototype.click;
   const nativeReload = win.location.reload.bind(win.location);
@@ -228,6 +245,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   /** The one navigation the app allowed the page to make itself (a POST form). */
   let letThrough: string | null = null;
   let known: HostIdentity | null = null;
+  let pressKey: string | null = null;
   const held: Outgoing[] = [];
 
   const cancel = (event: Event) => preventDefault.call(event);
@@ -334,7 +352,6 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
 
   // Refused, a dialog answers as one the reader dismissed.
   const now = win.Date.now;
-  const reflectApply = win.Reflect.apply;
   let dialogClosedAt = -Infinity;
   const limited =
     <A extends unknown[], T>(native: (...args: A) => T, refused: T) =>
@@ -389,10 +406,28 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   win.addEventListener(
     'message',
     (event) => {
-      const message = readHostMessage(event, host, known);
+      const read = (get: Getter) => reflectApply(get, event, []);
+      const received: ReceivedMessage = {
+        isTrusted: event.isTrusted,
+        source: read(messageSource),
+        origin: read(messageOrigin) as string,
+        data: read(messageData),
+      };
+      const data = received.data;
+      // Hidden from the page's listeners: the app's answer carries the key.
+      if (
+        received.isTrusted &&
+        received.source === host &&
+        isRecord(data) &&
+        data.channel === FRAME_CHANNEL
+      ) {
+        reflectApply(stopImmediatePropagation, event, []);
+      }
+      const message = readHostMessage(received, host, known);
       if (message === null) return;
       if (message.kind === 'host') {
-        known = { origin: event.origin, doc: message.doc };
+        known = { origin: received.origin, doc: message.doc };
+        pressKey = message.key;
         for (const waiting of held.splice(0)) post(waiting);
       } else if (message.kind === 'reload') {
         nativeReload();
@@ -417,14 +452,16 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
     true,
   );
 
-  const onUse = (event: Event) => {
-    if (!event.isTrusted) return;
-    win.removeEventListener('pointerdown', onUse, true);
-    win.removeEventListener('keydown', onUse, true);
-    post({ kind: 'used' });
+  // Built here, without the spread that post() uses: the key passes through
+  // nothing the page could have replaced. A press before the app answered is
+  // not reported.
+  const onPress = (event: Event) => {
+    if (!event.isTrusted || known === null || pressKey === null) return;
+    const used = { channel: FRAME_CHANNEL, kind: 'used', doc: known.doc, key: pressKey };
+    host.postMessage(used, known.origin);
   };
-  win.addEventListener('pointerdown', onUse, true);
-  win.addEventListener('keydown', onUse, true);
+  // A touch activates the app's window only once it ends: its click is reported too.
+  for (const type of ['pointerdown', 'click', 'keydown']) win.addEventListener(type, onPress, true);
 
   const [entry] = (win.performance?.getEntriesByType?.('navigation') ?? []) as (PerformanceEntry & {
     responseStatus?: number;

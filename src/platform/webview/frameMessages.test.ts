@@ -18,8 +18,7 @@ describe('the app reads only its frame bridge', () => {
     [{ kind: 'navigate', doc: 1, url: 'http://content.example/form', form: 3, replace: false }],
     [{ kind: 'navigate', doc: 1, url: 'http://content.example/y.html', form: null, replace: true }],
     [{ kind: 'history', doc: 1, step: -2 }],
-
-    [{ kind: 'used', doc: 1 }],
+    [{ kind: 'used', doc: 1, key: '0f3a' }],
   ])('takes %j from the frame', (message) => {
     expect(from(frameWindow, { channel: FRAME_CHANNEL, ...message })).toEqual({
       channel: FRAME_CHANNEL,
@@ -36,19 +35,20 @@ describe('the app reads only its frame bridge', () => {
     });
   });
 
-  const used = { channel: FRAME_CHANNEL, kind: 'used', doc: 1 };
+  const used = { channel: FRAME_CHANNEL, kind: 'used', doc: 1, key: '0f3a' };
   it.each<[string, unknown, unknown, string?]>([
     ['another window', otherWindow, used],
     ['no window', null, used],
     // The frame's window showing something else than the content origin's documents.
     ['the frame from another origin', frameWindow, used, 'https://evil.example'],
     ['the frame from an opaque origin', frameWindow, used, OPAQUE_ORIGIN],
-    ['another channel', frameWindow, { channel: 'other', kind: 'used', doc: 1 }],
+    ['another channel', frameWindow, { ...used, channel: 'other' }],
     ['not an object', frameWindow, 'velmora.frame'],
     ['no data', frameWindow, null],
     ['an unknown kind', frameWindow, { channel: FRAME_CHANNEL, kind: 'eval', doc: 1, code: '1' }],
     ['a message without its document', frameWindow, { channel: FRAME_CHANNEL, kind: 'used' }],
     ['a document number 0', frameWindow, { ...used, doc: 0 }],
+    ['a press without its key', frameWindow, { ...used, key: undefined }],
     [
       'a URL that is not text',
       frameWindow,

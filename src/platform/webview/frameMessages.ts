@@ -61,7 +61,9 @@ export function readFrameMessage(
           }
         : null;
     case 'used':
-      return { channel: FRAME_CHANNEL, kind: 'used', doc };
+      return typeof data.key === 'string'
+        ? { channel: FRAME_CHANNEL, kind: 'used', doc, key: data.key }
+        : null;
     case 'history':
       return Number.isSafeInteger(data.step)
         ? { channel: FRAME_CHANNEL, kind: 'history', doc, step: data.step as number }

@@ -13,17 +13,21 @@ async function session({
   decide = (_url: string): NavigationDecision => 'allow',
   files = ['downloaded_assets/custompage_1/index.html', 'downloaded_assets/custompage_1/tips.html'],
   origin = CONTENT,
+  activated = true,
 } = {}) {
   const log: string[] = [];
   const offered: string[] = [];
   /** Where the app's answers to hello went, and the document number they gave. */
   const answers: string[] = [];
   let doc = 0;
+  /** The key the app gave the shown document's bridge. */
+  let key = '';
   const frameWindow = {
     location: { replace: (url: string) => log.push(`replace ${url}`) },
-    postMessage: (message: { kind: string; doc: number }, target: string) => {
+    postMessage: (message: { kind: string; doc: number; key?: string }, target: string) => {
       if (message.kind === 'host') {
         doc = message.doc;
+        key = message.key ?? '';
         answers.push(`${target} ${message.doc}`);
         return;
       }
@@ -44,7 +48,9 @@ async function session({
       onProgress: (progress) => log.push(`progress ${progress}`),
       onLoadStop: (url) => log.push(`stop ${url}`),
       onLoadError: (url, code) => log.push(`error ${url} ${code}`),
+      onUserTouch: () => log.push('touch'),
     },
+    () => activated,
   );
   await contentFiles;
   subject.attach({ contentWindow: frameWindow } as unknown as HTMLIFrameElement);
@@ -84,6 +90,7 @@ async function session({
     hello,
     arrive,
     navigate,
+    key: () => key,
     controller: subject.controller,
   };
 }
@@ -301,13 +308,38 @@ describe('FrameSession', () => {
     });
 
     it('shows the page again as long as the reader uses it in between', async () => {
-      const { arrive, say, log } = await session();
+      const { arrive, say, log, key } = await session({ activated: false });
       arrive(null);
       arrive(INDEX);
-      say({ kind: 'used' });
+      say({ kind: 'used', key: key() });
       log.length = 0;
       arrive(null);
       expect(log).toEqual(['progress 10', `replace ${INDEX}`]);
+    });
+  });
+
+  describe("the reader's touches", () => {
+    it.each<[string, boolean, (key: string) => unknown, string[]]>([
+      ["a press with the document's key", true, (key) => key, ['touch']],
+      // The browser did not see the press come from a person.
+      ['a press while the app window has no activation', false, (key) => key, []],
+      ['a press with another key', true, (key) => `${key}0`, []],
+      ['a press without a key', true, () => undefined, []],
+    ])('%s', async (_, activated, keyOf, expected) => {
+      const { say, log, key } = await session({ activated });
+      say({ kind: 'used', key: keyOf(key()) });
+      expect(log).toEqual(expected);
+    });
+
+    it("does not take a document's key for the next document", async () => {
+      const { say, arrive, log, key, navigate } = await session();
+      const first = key();
+      navigate(TIPS);
+      arrive(TIPS);
+      log.length = 0;
+      expect(key()).not.toBe(first);
+      say({ kind: 'used', key: first });
+      expect(log).toEqual([]);
     });
   });
 

@@ -14,6 +14,14 @@
 // bundled content folders, a bundled document that arrives unasked is offered
 // to the decision and undone when it is cancelled, and a load that brings no
 // bridge (a blocked or foreign navigation) is undone.
+//
+// The user's touches: a press the bridge reports with its document's key
+// (which only the bridge holds, never the page) counts while the app's window
+// has a transient user activation, which the browser gives it for a press in
+// the frame and no script can make. The activation alone cannot date a press
+// (it lasts about five seconds, and the app bar's Back gives one too): the
+// report is what makes it new. Without navigator.userActivation the report
+// alone counts.
 import { WEB_CONTENT_FOLDERS } from '@/platform/assetBundle/webContent';
 
 import type { FrameSite } from './contentOrigin';
@@ -36,7 +44,7 @@ import type { ContentWebViewProps, WebViewController } from './types';
 
 type Callbacks = Pick<
   ContentWebViewProps,
-  'onShouldStartLoad' | 'onProgress' | 'onLoadStop' | 'onLoadError'
+  'onShouldStartLoad' | 'onProgress' | 'onLoadStop' | 'onLoadError' | 'onUserTouch'
 >;
 
 type Ready = Extract<FrameMessage, { kind: 'ready' }>;
@@ -44,6 +52,18 @@ type Told = ToFrame extends infer T ? (T extends unknown ? Omit<T, 'doc'> : neve
 
 const UNSUPPORTED_URL = -10;
 const LOAD_FAILED = -1;
+
+/** Whether the app's window has a transient user activation; true where the browser does not say. */
+function appWindowActivated(): boolean {
+  const activation = (navigator as Partial<Navigator>).userActivation;
+  return activation ? activation.isActive : true;
+}
+
+/** A fresh key for one document's presses. */
+function newPressKey(): string {
+  const words = globalThis.crypto.getRandomValues(new Uint32Array(4));
+  return Array.from(words, (word) => word.toString(16).padStart(8, '0')).join('');
+}
 
 export class FrameSession {
   private frame: HTMLIFrameElement | null = null;
@@ -53,6 +73,8 @@ export class FrameSession {
   /** The number given to the arriving or shown document's bridge; null while a load of ours starts. */
   private doc: number | null = null;
   private nextDoc = 1;
+  /** The key the current document's bridge sends with the reader's presses. */
+  private pressKey: string | null = null;
   /** The arriving document has a bridge (it said hello). */
   private bridged = false;
   /** What the bridge of the arriving document said, until its load is done. */
@@ -80,6 +102,7 @@ export class FrameSession {
     /** The site's list of content files, when it has one. */
     contentFiles: Promise<ReadonlySet<string> | null>,
     private current: Callbacks,
+    private readonly activated: () => boolean = appWindowActivated,
   ) {
     this.history.push(initialUrl);
     contentFiles.then((files) => (this.knownFiles = files)).catch(() => {});
@@ -133,9 +156,11 @@ export class FrameSession {
     } else if (message.kind === 'navigate') {
       this.offer(message.url, message.form, message.replace);
     } else if (message.kind === 'used') {
+      if (message.key !== this.pressKey) return;
       // A page the reader used may leave unasked again; only a page that
       // leaves by itself is shown as failed the second time.
       this.restoredAt = null;
+      if (this.activated()) this.callbacks().onUserTouch();
     } else if (message.step === 0) {
       void this.controller.reload();
     } else {
@@ -160,7 +185,8 @@ export class FrameSession {
     this.ready = null;
     this.loadSeen = false;
     this.settled = false;
-    this.tell({ kind: 'host' });
+    this.pressKey = newPressKey();
+    this.tell({ kind: 'host', key: this.pressKey });
   }
 
   private finishLoad(): void {

@@ -24,9 +24,12 @@
 //   location.reload() goes the same way, to the same end). Android has no
 //   control, so the view sits in a ScrollView whose RefreshControl is enabled
 //   only while the page is scrolled to its top.
+// - The user's touches: the native view takes them itself, but React Native's
+//   touch handling sees every touch on it too and hands the View around it a
+//   touch start; a page's script has no way to make one.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent } from 'react-native';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 import WebView from 'react-native-webview';
 import type {
@@ -133,33 +136,36 @@ export function ContentWebView(props: ContentWebViewProps) {
       },
       onScroll: ({ nativeEvent }: NativeSyntheticEvent<{ contentOffset: { y: number } }>) =>
         setAtTop(nativeEvent.contentOffset.y <= 0),
+      onTouchStart: () => latest.current.onUserTouch(),
     };
   }, [tracker]);
 
   const view = (
-    <WebView
-      ref={webView}
-      testID={testID}
-      style={styles.fill}
-      source={source}
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
-      onLoadProgress={handlers.onLoadProgress}
-      onLoadStart={handlers.onLoadStart}
-      onLoadEnd={handlers.onLoadEnd}
-      onError={handlers.onError}
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowingReadAccessToURL={Platform.OS === 'ios' ? webContentRootUrl() : undefined}
-      scalesPageToFit={Platform.OS === 'android' ? false : undefined}
-      setSupportMultipleWindows={false}
-      pullToRefreshEnabled={Platform.OS === 'ios'}
-      nestedScrollEnabled={Platform.OS === 'android'}
-      onScroll={Platform.OS === 'android' ? handlers.onScroll : undefined}
-    />
+    <View style={styles.fill} onTouchStart={handlers.onTouchStart}>
+      <WebView
+        ref={webView}
+        testID={testID}
+        style={styles.fill}
+        source={source}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+        onLoadProgress={handlers.onLoadProgress}
+        onLoadStart={handlers.onLoadStart}
+        onLoadEnd={handlers.onLoadEnd}
+        onError={handlers.onError}
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        allowingReadAccessToURL={Platform.OS === 'ios' ? webContentRootUrl() : undefined}
+        scalesPageToFit={Platform.OS === 'android' ? false : undefined}
+        setSupportMultipleWindows={false}
+        pullToRefreshEnabled={Platform.OS === 'ios'}
+        nestedScrollEnabled={Platform.OS === 'android'}
+        onScroll={Platform.OS === 'android' ? handlers.onScroll : undefined}
+      />
+    </View>
   );
 
   if (Platform.OS !== 'android') return view;

@@ -1,6 +1,6 @@
 // Simulated web view for tests: a controller with a scriptable history that
 // records every call, and a component that hands one to the app and lets a
-// test drive the view's callbacks (links, progress, loads, pulls).
+// test drive the view's callbacks (links, progress, loads, pulls, touches).
 // Siblings: index.tsx (device), index.web.tsx (web).
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -92,6 +92,11 @@ export class SimulatedWebView {
 
   pullToRefresh(): void {
     this.props().onRefresh();
+  }
+
+  /** The user touches the page. */
+  touch(): void {
+    this.props().onUserTouch();
   }
 }
 

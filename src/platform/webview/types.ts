@@ -32,6 +32,8 @@ export interface ContentWebViewProps {
   /** A page finished loading (it may have failed: onLoadError follows then). */
   onLoadStop(url: string | null): void;
   onLoadError(url: string, code: number, message: string): void;
+  /** The user pressed the page (a touch, click or key): never called for what its scripts do. */
+  onUserTouch(): void;
   /**
    * Pull-to-refresh: whether the indicator shows, and what a pull runs. The
    * view does not reload by itself on a pull. iOS's own control ends its
