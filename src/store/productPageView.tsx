@@ -13,6 +13,7 @@ import { StorefrontProvider } from './StorefrontProvider';
 import { storefrontQueryClient } from './storefrontQueries';
 
 export type { StorefrontHost } from './storefrontHost';
+export { readProductAhead } from './storefrontQueries';
 
 // The card prices' font weight comes with the views; until it is in, text falls back.
 runDetached(loadStoreFonts());
