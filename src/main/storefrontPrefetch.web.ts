@@ -1,13 +1,16 @@
 // Web: in an app with store settings, the storefront's chunk loads while the
-// app is idle once its first page has painted, and its one-time set-up runs
-// in the next idle period, so the first product page opens without either.
-// Never sooner: the start and the first page's paint share neither the
-// network nor the main thread with them.
+// app is idle once its first page has painted; in the idle periods after it,
+// its one-time set-up runs, then the rehearsal of a product page's first
+// render, so the first product page opens without any of them. Never sooner:
+// the start and the first page's paint share neither the network nor the
+// main thread with them.
 // Sibling: storefrontPrefetch.ts.
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/appConfig';
+import { runDetached } from '@/core/guardedScope';
 import { mark } from '@/core/perfMarks';
+import type { AppTheme } from '@/core/theme';
 
 import { loadStorefrontViews } from './LazyProductPage';
 
@@ -21,24 +24,30 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, IDLE_FALLBACK_MS);
 }
 
-function prefetch(): void {
-  loadStorefrontViews().then(
-    (views) =>
-      whenIdle(() => {
-        views.prepareStorefront();
-        mark('velmora:storefront-ready');
-      }),
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+async function prepare(theme: AppTheme): Promise<void> {
+  let views;
+  try {
+    views = await loadStorefrontViews();
+  } catch {
     // A failed load is the product page's to show: its open tries again.
-    () => undefined,
-  );
+    return;
+  }
+  await idle();
+  await views.prepareStorefront();
+  await idle();
+  views.rehearseProductPage(theme);
+  mark('velmora:storefront-ready');
 }
 
 export function useStorefrontPrefetch(config: AppConfig): void {
   const hasStore = config.storeSettings !== null;
+  const { theme } = config;
   useEffect(() => {
     if (!hasStore || scheduled) return;
     scheduled = true;
     // The frame callback runs before the page's first paint; an idle period comes after it.
-    requestAnimationFrame(() => whenIdle(prefetch));
-  }, [hasStore]);
+    requestAnimationFrame(() => whenIdle(() => runDetached(prepare(theme))));
+  }, [hasStore, theme]);
 }
