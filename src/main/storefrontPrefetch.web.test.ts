@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import type { AppConfig } from '@/core/appConfig';
 import { fixtureAppConfig } from '@/testing/configFixtures';
@@ -7,9 +10,10 @@ import { FAKE_STORE_SETTINGS } from '@/testing/fakeShop';
 const mockLoad = jest.fn();
 jest.mock('./LazyProductPage', () => ({ loadStorefrontViews: () => mockLoad() }));
 
+type Frame = [(page: ReactElement) => ReactElement];
 const calls: string[] = [];
 const prepareStorefront = jest.fn(async () => void calls.push('prepare'));
-const rehearseProductPage = jest.fn(() => void calls.push('rehearse'));
+const rehearseProductPage = jest.fn((..._frame: Frame) => void calls.push('rehearse'));
 const withStore = fixtureAppConfig({ settings: { storeSettings: FAKE_STORE_SETTINGS } });
 
 /** Mounts the hook on `pages` page screens of a fresh module, as the app's pages do. */
@@ -47,8 +51,10 @@ describe('the storefront prefetch', () => {
     await run(2000);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['prepare', 'rehearse']);
-    // Drawn as the app's pages are.
-    expect(rehearseProductPage).toHaveBeenCalledWith(withStore.theme);
+    // Drawn in the app's theme, as its pages are.
+    const [[frame]] = rehearseProductPage.mock.calls;
+    const page = createElement(View);
+    expect(frame(page).props).toEqual({ theme: withStore.theme, children: page });
   });
 
   it('loads nothing in an app without store settings', async () => {

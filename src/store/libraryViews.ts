@@ -10,7 +10,6 @@ import {
   Card as LibraryCard,
   Chip as LibraryChip,
   IconButton as LibraryIconButton,
-  PaperProvider as LibraryPaperProvider,
   Portal as LibraryPortal,
   Snackbar as LibrarySnackbar,
   Surface as LibrarySurface,
@@ -31,7 +30,6 @@ export const Button: LibraryView<typeof LibraryButton> = LibraryButton;
 export const Card: LibraryView<typeof LibraryCard> = LibraryCard;
 export const Chip: LibraryView<typeof LibraryChip> = LibraryChip;
 export const IconButton: LibraryView<typeof LibraryIconButton> = LibraryIconButton;
-export const PaperProvider: LibraryView<typeof LibraryPaperProvider> = LibraryPaperProvider;
 export const Portal: LibraryView<typeof LibraryPortal> = LibraryPortal;
 export const Snackbar: LibraryView<typeof LibrarySnackbar> = LibrarySnackbar;
 export const Surface: LibraryView<typeof LibrarySurface> = LibrarySurface;

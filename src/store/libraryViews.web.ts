@@ -48,7 +48,6 @@ export const Button = paperView((p) => p.Button);
 export const Card = paperView((p) => p.Card);
 export const Chip = paperView((p) => p.Chip);
 export const IconButton = paperView((p) => p.IconButton);
-export const PaperProvider = paperView((p) => p.PaperProvider);
 export const Portal = paperView((p) => p.Portal);
 export const Snackbar = paperView((p) => p.Snackbar);
 export const Surface = paperView((p) => p.Surface);

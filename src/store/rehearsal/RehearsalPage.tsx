@@ -1,10 +1,8 @@
 // The page of the rehearsal (see rehearsalShop.ts): the top sections of a
-// product page for the rehearsal product, with what they need above them and
-// nothing of the app's. They read no query and write no store; a tap is the
-// only way they would push a page, and nobody taps a page drawn off the screen.
-import type { AppTheme } from '@/core/theme';
-
-import { PaperProvider } from '../libraryViews';
+// product page for the rehearsal product, with what they need of the
+// storefront above them; the app puts its theme around it. They read no
+// query and write no store; a tap is the only way they would push a page,
+// and nobody taps a page drawn off the screen.
 import { MessageHost } from '../page/MessageHost';
 import { ProductTopSections } from '../page/ProductTopSections';
 import type { StorefrontHost } from '../storefrontHost';
@@ -18,14 +16,12 @@ const offstage: StorefrontHost = {
   },
 };
 
-export function RehearsalPage({ theme }: { theme: AppTheme }) {
+export function RehearsalPage() {
   return (
-    <PaperProvider theme={theme}>
-      <StorefrontHostContext.Provider value={offstage}>
-        <MessageHost>
-          <ProductTopSections product={rehearsalProduct()} />
-        </MessageHost>
-      </StorefrontHostContext.Provider>
-    </PaperProvider>
+    <StorefrontHostContext.Provider value={offstage}>
+      <MessageHost>
+        <ProductTopSections product={rehearsalProduct()} />
+      </MessageHost>
+    </StorefrontHostContext.Provider>
   );
 }

@@ -4,8 +4,10 @@
 // render, so the first product page opens without any of them. Never sooner:
 // the start and the first page's paint share neither the network nor the
 // main thread with them.
-// Sibling: storefrontPrefetch.ts.
+// Sibling: storefrontPrefetch.tsx.
+import type { ReactElement } from 'react';
 import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '@/core/appConfig';
 import { runDetached } from '@/core/guardedScope';
@@ -37,7 +39,10 @@ async function prepare(theme: AppTheme): Promise<void> {
   await idle();
   await views.prepareStorefront();
   await idle();
-  views.rehearseProductPage(theme);
+  // Drawn in the app's theme, as its pages are.
+  views.rehearseProductPage((page: ReactElement) => (
+    <PaperProvider theme={theme}>{page}</PaperProvider>
+  ));
   mark('velmora:storefront-ready');
 }
 
