@@ -21,6 +21,8 @@ import { productLoadFailure } from './productFailures';
 import { storefrontFetch } from './storefrontFetch';
 
 const API_PATH = 'api/2022-01/graphql.json';
+// How many times prepare's copies read; more than a few gains nothing.
+const REHEARSAL_READS = 3;
 
 export interface StorefrontRepositoryOptions {
   /** The fetch to send requests with; the platform's own by default. */
@@ -106,8 +108,10 @@ export class StorefrontRepository implements ProductRepository {
    * The client works each document over once (transforms and their
    * analysis, kept for the run), and its link, its cache and the product
    * model run cold on a run's first read. A read of both documents from this
-   * client's cache alone, then both reads on a copy of this repository whose
-   * shop is the rehearsal's, do that ahead; nothing is sent or kept.
+   * client's cache alone, then both reads on copies of this repository whose
+   * shop is the rehearsal's, do that ahead; nothing is sent or kept. The
+   * engine optimises a function only after it has run a few times, so the
+   * copies read a few times.
    */
   async prepare(): Promise<void> {
     await Promise.all(
@@ -120,9 +124,12 @@ export class StorefrontRepository implements ProductRepository {
         }),
       ),
     );
-    const rehearsal = new StorefrontRepository(this.storeSettings, { fetch: rehearsalShop });
-    await rehearsal.fetchProducts([REHEARSAL_PRODUCT_ID]);
-    await rehearsal.fetchRecommendations(REHEARSAL_PRODUCT_ID);
+    for (let read = 0; read < REHEARSAL_READS; read++) {
+      // A new copy each time: the reads run the whole way, from an empty cache.
+      const rehearsal = new StorefrontRepository(this.storeSettings, { fetch: rehearsalShop });
+      await rehearsal.fetchProducts([REHEARSAL_PRODUCT_ID]);
+      await rehearsal.fetchRecommendations(REHEARSAL_PRODUCT_ID);
+    }
   }
 
   private tokenFree<T>(read: Promise<T>): Promise<T> {
