@@ -1,6 +1,7 @@
 // How a view opens a product page without knowing the storefront: the
 // composition root provides the builder, which loads the storefront's views
-// the first time a product page opens.
+// the first time a product page opens, and the read ahead of a product that
+// a press is about to open.
 import type { ReactElement } from 'react';
 import { createContext, useContext } from 'react';
 
@@ -17,4 +18,14 @@ const noBuilder: ProductPageBuilder = () => {
 
 export function useProductPageBuilder(): ProductPageBuilder {
   return useContext(ProductPageBuilderContext) ?? noBuilder;
+}
+
+/** Starts reading the product `productId`, so that its page, pushed next, finds the read under way. */
+export type ProductReadAhead = (productId: string) => void;
+
+// Without one, the page reads its product itself.
+export const ProductReadAheadContext = createContext<ProductReadAhead>(() => undefined);
+
+export function useProductReadAhead(): ProductReadAhead {
+  return useContext(ProductReadAheadContext);
 }

@@ -35,6 +35,14 @@ export function loadStorefrontViews(): Promise<StorefrontViews> {
   return loading;
 }
 
+/** Starts the product's read through the storefront's queries, once their chunk is in. */
+export function readProductAhead(productId: string): void {
+  const read = (views: StorefrontViews) => views.readProductAhead(productId);
+  if (loaded) read(loaded);
+  // A failed load is the page's to show.
+  else loadStorefrontViews().then(read, () => undefined);
+}
+
 /** A page pushed by the storefront, handed the action that closes it. */
 function ClosablePage({ build }: { build: (close: () => void) => ReactElement }) {
   const navigation = useNavigationStack();

@@ -12,7 +12,7 @@ import { backGuardListeners, useBackGuard } from '@/core/back/backGuard';
 import type { MediaStateHolder } from '@/core/mediaState';
 import { OrientationRouteObserver } from '@/core/mediaState';
 import { useNavigationStack } from '@/core/navigationStack';
-import { ProductPageBuilderContext } from '@/core/productPages';
+import { ProductPageBuilderContext, ProductReadAheadContext } from '@/core/productPages';
 import type { StackEntry } from '@/core/routeObservers';
 import { notifyRouteChange, stackEntries } from '@/core/routeObservers';
 import { UNNAMED_PAGE_ROUTE } from '@/core/routes';
@@ -24,6 +24,7 @@ import { renderMaterialIcon } from '@/ui/icons';
 import { installBenchHooks } from './benchHooks';
 import { failHomeOpen } from './failStart';
 import { homePageRecord } from './homeRoute';
+import { readProductAhead } from './LazyProductPage';
 import { buildProductPage } from './pageScreens';
 import { useRegisteredRoutes } from './registeredRoutes';
 import { buildRouteTable } from './routeTable';
@@ -110,21 +111,23 @@ export function RootNavigator({
     <PaperProvider theme={config.theme}>
       <MaterialIconContext.Provider value={renderMaterialIcon}>
         <ProductPageBuilderContext.Provider value={buildProductPage}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onReady}
-            onStateChange={onStateChange}
-            documentTitle={{ formatter: () => config.title }}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{ headerShown: false }}
-              screenListeners={screenListeners}
+          <ProductReadAheadContext.Provider value={readProductAhead}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => config.title }}
             >
-              {screens}
-              <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{ headerShown: false }}
+                screenListeners={screenListeners}
+              >
+                {screens}
+                <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ProductReadAheadContext.Provider>
         </ProductPageBuilderContext.Provider>
       </MaterialIconContext.Provider>
     </PaperProvider>

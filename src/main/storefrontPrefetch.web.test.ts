@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import type { AppConfig } from '@/core/appConfig';
 import { fixtureAppConfig } from '@/testing/configFixtures';
@@ -7,7 +10,10 @@ import { FAKE_STORE_SETTINGS } from '@/testing/fakeShop';
 const mockLoad = jest.fn();
 jest.mock('./LazyProductPage', () => ({ loadStorefrontViews: () => mockLoad() }));
 
-const prepareStorefront = jest.fn();
+type Frame = [(page: ReactElement) => ReactElement];
+const calls: string[] = [];
+const prepareStorefront = jest.fn(async () => void calls.push('prepare'));
+const rehearseProductPage = jest.fn((..._frame: Frame) => void calls.push('rehearse'));
 const withStore = fixtureAppConfig({ settings: { storeSettings: FAKE_STORE_SETTINGS } });
 
 /** Mounts the hook on `pages` page screens of a fresh module, as the app's pages do. */
@@ -30,19 +36,25 @@ const run = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  mockLoad.mockReset().mockResolvedValue({ prepareStorefront });
-  prepareStorefront.mockReset();
+  mockLoad.mockReset().mockResolvedValue({ prepareStorefront, rehearseProductPage });
+  prepareStorefront.mockClear();
+  rehearseProductPage.mockClear();
+  calls.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the storefront prefetch', () => {
-  it('loads the views once, after the first page has painted, and sets them up after', async () => {
+  it('loads the views once, after the first page has painted, then sets them up and rehearses a page', async () => {
     await mountPages(withStore, 2);
     // The effects have run; the page's first frame has not.
     expect(mockLoad).not.toHaveBeenCalled();
-    await run(1000);
+    await run(2000);
     expect(mockLoad).toHaveBeenCalledTimes(1);
-    expect(prepareStorefront).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['prepare', 'rehearse']);
+    // Drawn in the app's theme, as its pages are.
+    const [[frame]] = rehearseProductPage.mock.calls;
+    const page = createElement(View);
+    expect(frame(page).props).toEqual({ theme: withStore.theme, children: page });
   });
 
   it('loads nothing in an app without store settings', async () => {

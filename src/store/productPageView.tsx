@@ -13,6 +13,8 @@ import { StorefrontProvider } from './StorefrontProvider';
 import { storefrontQueryClient } from './storefrontQueries';
 
 export type { StorefrontHost } from './storefrontHost';
+export { rehearseProductPage } from './rehearsal/rehearseProductPage';
+export { readProductAhead } from './storefrontQueries';
 
 // The card prices' font weight comes with the views; until it is in, text falls back.
 runDetached(loadStoreFonts());
@@ -20,12 +22,13 @@ runDetached(loadStoreFonts());
 /**
  * What the first product page would otherwise set up on its way to the
  * screen: the query client, the repository with its GraphQL client, and the
- * number formatter's locale data (a run's first formatter costs about 20 ms).
+ * number formatter's locale data (a run's first formatter costs about 20 ms);
+ * then the rehearsal of a read through that client.
  */
-export function prepareStorefront(): void {
+export async function prepareStorefront(): Promise<void> {
   storefrontQueryClient();
-  readProductRepository();
   new Intl.NumberFormat().format(0);
+  await readProductRepository().prepare?.();
 }
 
 export function ProductPageBody({

@@ -19,4 +19,6 @@ export interface ProductRepository {
   fetchProducts(ids: readonly string[], options?: ProductReadOptions): Promise<Product[]>;
   /** The recommended products in the shop's order; fails with a `StoreException` or a read error. */
   fetchRecommendations(productId: string): Promise<Product[]>;
+  /** Does the client's one-time work ahead of the first read; sends nothing. */
+  prepare?(): Promise<void>;
 }

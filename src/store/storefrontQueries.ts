@@ -1,6 +1,6 @@
 // The storefront's server data as query families keyed by product id: each
 // member is fetched once and kept for the run (failures too), until refreshed.
-import { QueryClient, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { QueryClient, queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { readProductRepository } from './client/createProductRepository';
 import type { Product } from './model/product';
@@ -40,11 +40,29 @@ async function fetchProduct(productId: string): Promise<Product> {
   return product;
 }
 
-export function useProductQuery(productId: string): UseQueryResult<Product, Error> {
-  return useQuery({
+function productQuery(productId: string) {
+  return queryOptions({
     queryKey: productKeys.detail(productId),
     queryFn: () => fetchProduct(productId),
   });
+}
+
+export function useProductQuery(productId: string): UseQueryResult<Product, Error> {
+  return useQuery(productQuery(productId));
+}
+
+/**
+ * Starts the product's read ahead of its page, which then watches the read
+ * in flight. A member already read or reading is left as it is: a kept
+ * failure stays until the page's retry, as when the page reads it itself.
+ */
+export function readProductAhead(productId: string): void {
+  const client = storefrontQueryClient();
+  const options = productQuery(productId);
+  const state = client.getQueryState(options.queryKey);
+  if (state && (state.status !== 'pending' || state.fetchStatus !== 'idle')) return;
+  // Not lost: a failure becomes the member's value, which the page shows.
+  client.query(options).catch(() => undefined);
 }
 
 export function useRecommendationsQuery(productId: string): UseQueryResult<Product[], Error> {

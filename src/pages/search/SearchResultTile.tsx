@@ -9,7 +9,7 @@ import { ActivityIndicator, List, useTheme } from 'react-native-paper';
 import { toTextLineStyle } from '@/core/fontService';
 import { useNavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
-import { useProductPageBuilder } from '@/core/productPages';
+import { useProductPageBuilder, useProductReadAhead } from '@/core/productPages';
 import type { PageRecord } from '@/core/records';
 import { ProductPageRecord } from '@/core/records';
 import type { SearchResult } from '@/core/search/searchStates';
@@ -30,12 +30,16 @@ export const SearchResultTile = memo(function SearchResultTile({
 }) {
   const navigation = useNavigationStack();
   const buildProductPage = useProductPageBuilder();
+  const readProductAhead = useProductReadAhead();
   const { page, image } = result;
   const onPress = () => {
     if (page instanceof ProductPageRecord) {
+      const productId = page.productId ?? '';
+      // The product's round trip then runs while the page is pushed.
+      readProductAhead(productId);
       // Pushed straight onto the stack, around the page-open pipeline.
       const record = productResultRecord(page);
-      navigation.pushUnnamed(() => buildProductPage(record, page.productId ?? ''));
+      navigation.pushUnnamed(() => buildProductPage(record, productId));
     } else {
       PageOpenPipeline.instance.navigateTo(page, navigation);
     }

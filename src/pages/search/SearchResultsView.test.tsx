@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { unnamedPageBuilder } from '@/core/navigationStack';
-import type { ProductPageBuilder } from '@/core/productPages';
-import { ProductPageBuilderContext } from '@/core/productPages';
+import type { ProductPageBuilder, ProductReadAhead } from '@/core/productPages';
+import { ProductPageBuilderContext, ProductReadAheadContext } from '@/core/productPages';
 import { CustomPageRecord, ProductPageRecord } from '@/core/records';
 import { PRODUCT_ROUTE, UNNAMED_PAGE_ROUTE } from '@/core/routes';
 import { PageSearchController } from '@/core/search/pageSearchController';
@@ -35,6 +35,7 @@ function renderWith(
   Content: ComponentType,
   controller?: PageSearchController,
   buildProductPage: ProductPageBuilder | null = null,
+  readProductAhead: ProductReadAhead = () => undefined,
 ) {
   const ScreenView = () => (
     <PageSearchControllerContext.Provider value={controller ?? null}>
@@ -44,12 +45,14 @@ function renderWith(
   return render(
     <PaperProvider theme={shippedAppConfig().theme}>
       <ProductPageBuilderContext.Provider value={buildProductPage}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/home" component={ScreenView} />
-            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ProductReadAheadContext.Provider value={readProductAhead}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/home" component={ScreenView} />
+              <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ProductReadAheadContext.Provider>
       </ProductPageBuilderContext.Provider>
     </PaperProvider>,
   );
@@ -141,7 +144,8 @@ describe('SearchResultTile', () => {
   });
 
   // Every product page has the product route, so neither the route nor the
-  // route table can tell them apart: each result opens its own record's product.
+  // route table can tell them apart: each result opens its own record's product,
+  // whose read the press starts before the page is pushed.
   it("of each product page on the product route opens that page's product", async () => {
     const products = ['Trail Jacket', 'Canvas Backpack', 'Wool Beanie'].map(
       (title, i) =>
@@ -151,7 +155,7 @@ describe('SearchResultTile', () => {
           productId: `gid://shopify/Product/${i + 1}`,
         }),
     );
-    const opened: [string, string, string][] = [];
+    const opened: string[][] = [];
     const build: ProductPageBuilder = (record, productId) => {
       opened.push([record.route, record.title, productId]);
       return <Text>{`page of ${productId}`}</Text>;
@@ -163,6 +167,7 @@ describe('SearchResultTile', () => {
         )),
       undefined,
       build,
+      (productId) => opened.push(['read', productId]),
     );
     // Each opens over the last; the results stay below, hidden.
     for (const page of [...products].reverse()) {
@@ -174,7 +179,10 @@ describe('SearchResultTile', () => {
       expect(screen.getByText(`page of ${page.productId}`)).toBeTruthy();
     }
     expect(opened).toEqual(
-      [...products].reverse().map((page) => [PRODUCT_ROUTE, page.title, page.productId]),
+      [...products].reverse().flatMap((page) => [
+        ['read', page.productId],
+        [PRODUCT_ROUTE, page.title, page.productId],
+      ]),
     );
   });
 

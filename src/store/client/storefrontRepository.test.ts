@@ -128,6 +128,22 @@ describe('the fetch policy', () => {
   });
 });
 
+describe('the rehearsal ahead of the first read', () => {
+  it.each([true, false])(
+    'with cacheEnabled %s sends nothing and keeps nothing: the reads after it reach the shop',
+    async (cacheEnabled) => {
+      const shop = repository({ cacheEnabled });
+      await shop.prepare();
+      expect(standIn.requests).toHaveLength(0);
+      const [product] = await shop.fetchProducts([JACKET_ID]);
+      expect(product.title).toBe('Trail Jacket');
+      const recommended = await shop.fetchRecommendations(JACKET_ID);
+      expect(recommended.map((item) => item.id)).toContain(BACKPACK_ID);
+      expect(standIn.requests).toHaveLength(2);
+    },
+  );
+});
+
 describe('fetchProducts', () => {
   it('reads the product, its 60 variants as the first 50', async () => {
     const [jacket] = await repository().fetchProducts([JACKET_ID]);

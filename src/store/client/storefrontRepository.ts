@@ -9,6 +9,7 @@ import { redact } from '@/core/redaction';
 import { isJsonObject, type JsonInput, JsonReadError } from '../model/json';
 import { Product } from '../model/product';
 import type { ProductReadOptions, ProductRepository } from '../productRepository';
+import { REHEARSAL_PRODUCT_ID, rehearsalShop } from '../rehearsal/rehearsalShop';
 import {
   PRODUCT_ID_EXAMPLE,
   PRODUCT_NOT_FOUND,
@@ -20,6 +21,8 @@ import { productLoadFailure } from './productFailures';
 import { storefrontFetch } from './storefrontFetch';
 
 const API_PATH = 'api/2022-01/graphql.json';
+// How many times prepare's copies read; more than a few gains nothing.
+const REHEARSAL_READS = 3;
 
 export interface StorefrontRepositoryOptions {
   /** The fetch to send requests with; the platform's own by default. */
@@ -99,6 +102,34 @@ export class StorefrontRepository implements ProductRepository {
 
   fetchRecommendations(productId: string): Promise<Product[]> {
     return this.tokenFree(this.readRecommendations(productId));
+  }
+
+  /**
+   * The client works each document over once (transforms and their
+   * analysis, kept for the run), and its link, its cache and the product
+   * model run cold on a run's first read. A read of both documents from this
+   * client's cache alone, then both reads on copies of this repository whose
+   * shop is the rehearsal's, do that ahead; nothing is sent or kept. The
+   * engine optimises a function only after it has run a few times, so the
+   * copies read a few times.
+   */
+  async prepare(): Promise<void> {
+    await Promise.all(
+      [READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS].map((query) =>
+        this.client.query({
+          query,
+          variables: { productId: REHEARSAL_PRODUCT_ID },
+          fetchPolicy: 'cache-only',
+          errorPolicy: 'none',
+        }),
+      ),
+    );
+    for (let read = 0; read < REHEARSAL_READS; read++) {
+      // A new copy each time: the reads run the whole way, from an empty cache.
+      const rehearsal = new StorefrontRepository(this.storeSettings, { fetch: rehearsalShop });
+      await rehearsal.fetchProducts([REHEARSAL_PRODUCT_ID]);
+      await rehearsal.fetchRecommendations(REHEARSAL_PRODUCT_ID);
+    }
   }
 
   private tokenFree<T>(read: Promise<T>): Promise<T> {

@@ -278,6 +278,25 @@ describe('the recommended strip', () => {
   });
 });
 
+describe('a card\u2019s product, read from the tap', () => {
+  it.each([
+    { failure: undefined, panel: 'the product', shown: 'product.title' },
+    {
+      failure: new ProductLoadError('The product not found', 'Example'),
+      panel: 'the retry panel',
+      shown: 'product.retry',
+    },
+  ])('is read once, and its page shows $panel', async ({ failure, shown }) => {
+    await openProduct();
+    const reads = mockShop.productReads;
+    if (failure) mockShop.productFailures.push(failure);
+    await openRecommended('Wool Cap');
+    expect(text(shown)).toBeOnTheScreen();
+    expect(mockShop.productReads).toBe(reads + 1);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the reviews section', () => {
   const yotpo = { ...FAKE_STORE_SETTINGS, reviewSource: { kind: 'yotpo', appKey: 'key' } as const };
   const answer = (reviews: object[]) => ({

@@ -1,25 +1,22 @@
 // The body of a product page: a progress indicator while the product loads,
-// the retry panel when the read failed, else the product's sections in order.
-import { useEffect } from 'react';
+// the retry panel when the read failed, else the product's sections in order,
+// those below the fold a moment after the rest.
+import type { ReactNode } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { markAfterPaint } from '@/core/perfMarks';
 import type { ProductPageRecord } from '@/core/records';
 
-import { ProductGallery } from '../gallery/ProductGallery';
 import { ActivityIndicator } from '../libraryViews';
 import { productErrorTitle } from './productErrorTitle';
 import type { Product } from '../model/product';
-import { ProductOptionsSection } from '../options/ProductOptionsSection';
 import { ensureOptionSelection } from '../optionSelections';
 import { RecommendedProducts } from '../recommended/RecommendedProducts';
 import { refreshProductQuery, useProductQuery } from '../storefrontQueries';
-import { AddToCartButton } from './AddToCartButton';
 import { MessageHost } from './MessageHost';
 import { ProductDescription } from './ProductDescription';
-import { ProductPriceRow } from './ProductPriceRow';
-import { ProductStockLabel } from './ProductStockLabel';
-import { ProductTitleBlock } from './ProductTitleBlock';
+import { ProductTopSections } from './ProductTopSections';
 import { RetryDialog } from './RetryDialog';
 import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
 
@@ -63,35 +60,32 @@ function ProductBody({ product, pageRecord }: { product: Product; pageRecord: Pr
   useEffect(() => markAfterPaint('velmora:product-paint'), []);
   return (
     <View style={styles.body} testID="product.body">
-      <ProductGallery product={product} />
-      <View style={styles.gap24} />
-      <ProductTitleBlock product={product} />
-      <View style={styles.stock}>
-        <ProductStockLabel product={product} />
-      </View>
-      <View style={styles.gap16} />
-      <ProductOptionsSection product={product} />
-      <View style={styles.gap32} />
-      <ProductPriceRow product={product} />
-      <View style={styles.gap24} />
-      <AddToCartButton product={product} />
-      <View style={styles.gap24} />
-      <ProductDescription html={product.descriptionHtml ?? ''} />
-      <View style={styles.gap24} />
-      <ProductReviewsSection productId={product.id ?? ''} />
-      <View style={styles.gap24} />
-      <RecommendedProducts product={product} pageRecord={pageRecord} />
-      <View style={styles.gap24} />
+      <ProductTopSections product={product} />
+      <BelowTheFold>
+        <ProductDescription html={product.descriptionHtml ?? ''} />
+        <View style={styles.gap24} />
+        <ProductReviewsSection productId={product.id ?? ''} />
+        <View style={styles.gap24} />
+        <RecommendedProducts product={product} pageRecord={pageRecord} />
+        <View style={styles.gap24} />
+      </BelowTheFold>
     </View>
   );
+}
+
+/**
+ * Sections a first look does not reach: they render after the rest of the
+ * body has committed, in slices between which its first frame paints. Once
+ * settled the page is the same.
+ */
+function BelowTheFold({ children }: { children: ReactNode }) {
+  const shown = useDeferredValue(true, false);
+  return shown ? children : null;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   body: { alignSelf: 'stretch' },
-  stock: { alignItems: 'flex-start', paddingLeft: 32, paddingTop: 8, paddingRight: 32 },
-  gap16: { height: 16 },
   gap24: { height: 24 },
-  gap32: { height: 32 },
 });

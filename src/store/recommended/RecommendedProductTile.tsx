@@ -6,6 +6,7 @@ import type { ProductPageRecord } from '@/core/records';
 
 import type { Product } from '../model/product';
 import { useStorefrontHost } from '../storefrontHost';
+import { readProductAhead } from '../storefrontQueries';
 import { ProductCard } from './ProductCard';
 
 export function RecommendedProductTile({
@@ -25,7 +26,10 @@ export function RecommendedProductTile({
     >
       <ProductCard
         product={product}
-        onTap={() => host.pushPage(() => host.buildProductPage(pageRecord, productId))}
+        onTap={() => {
+          readProductAhead(productId);
+          host.pushPage(() => host.buildProductPage(pageRecord, productId));
+        }}
       />
     </View>
   );
