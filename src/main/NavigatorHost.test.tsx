@@ -6,10 +6,6 @@ import { advance, useAppFakeTimers } from '@/testing/renderApp';
 
 import { RootApp } from './RootApp';
 
-jest.mock('@/core/pageVisitService', () =>
-  require('@/testing/pageVisits').reconfigurablePageVisits(),
-);
-
 /** A font load that settles when the test says so. */
 function heldFonts() {
   let settle!: () => void;
