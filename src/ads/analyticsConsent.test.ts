@@ -1,9 +1,9 @@
 import { setUncaughtErrorHandler } from '@/core/guardedScope';
-import type { NavigationStack } from '@/core/navigationStack';
 import { PageOpenPipeline } from '@/core/pipeline';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import { preferences } from '@/platform/preferences/simulated';
 import { customPageRecord } from '@/testing/configFixtures';
+import { recordingNavigation } from '@/testing/recordingNavigation';
 
 import { AnalyticsConsent, AnalyticsPreferences } from './analyticsConsent';
 
@@ -45,14 +45,7 @@ describe('AnalyticsConsent', () => {
     const consent = new AnalyticsConsent();
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
     pipeline.participants.push(consent);
-    const pushed: string[] = [];
-    const navigation: NavigationStack = {
-      pushNamed: (route) => pushed.push(route),
-      pushUnnamed: () => {},
-      pop: () => {},
-      canPop: () => true,
-      replaceAllWith: () => {},
-    };
+    const { navigation, log } = recordingNavigation();
     const open = async () => {
       await pipeline.navigateTo(page, navigation);
       await new Promise((resolve) => setImmediate(resolve));
@@ -61,6 +54,6 @@ describe('AnalyticsConsent', () => {
     await consent.flagRead;
     expect(consent.isEnabled).toBe(false);
     await open();
-    expect(pushed).toEqual([page.route, page.route]);
+    expect(log).toEqual([`push ${page.route}`, `push ${page.route}`]);
   });
 });

@@ -1,27 +1,15 @@
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { customPageRecord } from '@/testing/configFixtures';
+import { recordingNavigation } from '@/testing/recordingNavigation';
 
 import { setUncaughtErrorHandler } from './guardedScope';
-import type { NavigationStack } from './navigationStack';
 import type { PageOpenParticipant } from './pipeline';
 import { PageOpenPipeline } from './pipeline';
 import type { PageRecord } from './records';
 
 const basePage = customPageRecord();
 const pageWith = (permissions: string[]): PageRecord => customPageRecord({ permissions });
-
-function fakeNavigation() {
-  const log: string[] = [];
-  const navigation: NavigationStack = {
-    pushNamed: (route) => log.push(`push ${route}`),
-    pushUnnamed: () => log.push('push unnamed'),
-    pop: () => log.push('pop'),
-    canPop: () => true,
-    replaceAllWith: (route) => log.push(`replace ${route}`),
-  };
-  return { navigation, log };
-}
 
 class RecordingParticipant implements PageOpenParticipant {
   proceed: (() => void) | null = null;
@@ -45,7 +33,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('PageOpenPipeline', () => {
   it('pushes at once when there are no participants', async () => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     await pipeline.navigateTo(basePage, navigation);
     await flush();
     expect(log).toEqual([`push ${basePage.route}`]);
@@ -53,7 +41,7 @@ describe('PageOpenPipeline', () => {
 
   it('offers every participant the open, and opens only when the taker proceeds', async () => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     const first = new RecordingParticipant('first', log, true);
     pipeline.participants.push(first, new RecordingParticipant('second', log));
     await pipeline.navigateTo(basePage, navigation);
@@ -80,7 +68,7 @@ describe('PageOpenPipeline', () => {
     ],
   ])('pushes once when %s', async (_name, proceed) => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     const first = new RecordingParticipant('first', log, true);
     const second = new RecordingParticipant('second', log, true);
     pipeline.participants.push(first, second);
@@ -102,7 +90,7 @@ describe('PageOpenPipeline', () => {
     permissions.statuses.set('microphone', 'denied');
     permissions.statuses.set('location', 'denied');
     const pipeline = new PageOpenPipeline(permissions);
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     pipeline.participants.push(new RecordingParticipant('ads', log, true));
     const page = pageWith(['camera', 'microphone', 'location']);
     await pipeline.openPage(page, () => navigation.pushNamed(page.route));
@@ -118,7 +106,7 @@ describe('PageOpenPipeline', () => {
       const permissions = new SimulatedPermissions();
       permissions.statuses.set('camera', status);
       const pipeline = new PageOpenPipeline(permissions);
-      const { log } = fakeNavigation();
+      const { log } = recordingNavigation();
       pipeline.participants.push(new RecordingParticipant('ads', log));
       expect(await pipeline.requestMissingPermissions(pageWith(['camera']))).toBe(false);
       await pipeline.openPage(pageWith(['camera']), () => log.push('opened'));
@@ -136,7 +124,7 @@ describe('PageOpenPipeline', () => {
 
   it('starts an open per tap: two quick taps push twice', async () => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     void pipeline.navigateTo(basePage, navigation);
     void pipeline.navigateTo(basePage, navigation);
     await flush();
@@ -145,7 +133,7 @@ describe('PageOpenPipeline', () => {
 
   it('pops the drawer before the open is decided, even when a participant takes it', async () => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     pipeline.participants.push(new RecordingParticipant('ads', log, true));
     await pipeline.popAndNavigateTo(basePage, navigation);
     await flush();
@@ -154,7 +142,7 @@ describe('PageOpenPipeline', () => {
 
   it('sends a failing participant to the guarded scope instead of opening', async () => {
     const pipeline = new PageOpenPipeline(new SimulatedPermissions());
-    const { navigation, log } = fakeNavigation();
+    const { navigation, log } = recordingNavigation();
     const failure = new Error('participant broke');
     pipeline.participants.push({
       interceptPageOpen: () => {
