@@ -15,6 +15,7 @@ import {
   contentFrame,
   contentPath,
   DIALOG_MS,
+  followAppLink,
   followInjectedLink,
   launched,
   LAUNCH_MS,
@@ -64,6 +65,18 @@ const SAMPLED_IN = 0.05;
 const hostilePath = hostilePathOf(p3.route);
 const folder = `/downloaded_assets${p3.route}`;
 
+/** The nested frame the hostile page made under `name`, once it has loaded something. */
+function nestedFrame(frame, name) {
+  return eventually(() => {
+    const nested = frame.childFrames().find((child) => child.name() === name);
+    return nested && !nested.url().startsWith('about:') ? nested : undefined;
+  });
+}
+
+/** What the launcher got, once it has got something. */
+const launchedSoon = (app) =>
+  eventually(async () => ((await launched(app)).length ? await launched(app) : undefined));
+
 function crashEventTexts(page) {
   return page.evaluate(() =>
     (window.__velmoraCrashEnvelopes ?? []).flatMap(([, items]) =>
@@ -87,10 +100,7 @@ test("a content page's script reaches nothing of the app", async (app) => {
     'every way into the app is blocked',
   );
   // The app's origin refuses to be framed there: the nested frame shows the browser's error page.
-  const climber = await eventually(() => {
-    const nested = frame.childFrames().find((child) => child.name() === 'climber');
-    return nested && !nested.url().startsWith('about:') ? nested : undefined;
-  });
+  const climber = await nestedFrame(frame, 'climber');
   assert.doesNotMatch(climber.url(), /climber\.html$/);
   await app.advance(SCREEN_MS);
   assert.equal(
@@ -149,12 +159,7 @@ for (const [how, replaces] of SCRIPTED) {
 
     const outside = `https://outside.example/${how}?Case=Kept`;
     await scripted(app, how, outside);
-    assert.deepEqual(
-      await eventually(async () =>
-        (await launched(app)).length ? await launched(app) : undefined,
-      ),
-      [outside],
-    );
+    assert.deepEqual(await launchedSoon(app), [outside]);
     assert.equal(await contentPath(app.page), hostilePath, 'the page stays');
     assert.equal(app.page.url(), appUrl);
 
@@ -181,21 +186,10 @@ test('a page that redirects as it loads hands its outside target to the launcher
   await app.open();
   await openCard(app, p3);
   await followInjectedLink(app, REDIRECTING);
-  assert.deepEqual(
-    await eventually(async () => ((await launched(app)).length ? await launched(app) : undefined)),
-    [REDIRECT_TARGET],
-  );
+  assert.deepEqual(await launchedSoon(app), [REDIRECT_TARGET]);
   assert.equal(await contentPath(app.page), `${folder}/${REDIRECTING}`);
   await topFrame(app.page, p3.route).waitFor();
 });
-
-/** The nested frame the hostile page made under `name`, once it has loaded something. */
-function nestedFrame(frame, name) {
-  return eventually(() => {
-    const nested = frame.childFrames().find((child) => child.name() === name);
-    return nested && !nested.url().startsWith('about:') ? nested : undefined;
-  });
-}
 
 // How a deployment may answer the app's files wrongly; the frame's origin
 // then, and whether the browser lets the content page frame the app's page.
@@ -263,12 +257,7 @@ for (const [name, heading] of [
     ).evaluate(() => {
       location.href = 'https://outside.example/early';
     });
-    assert.deepEqual(
-      await eventually(async () =>
-        (await launched(app)).length ? await launched(app) : undefined,
-      ),
-      ['https://outside.example/early'],
-    );
+    assert.deepEqual(await launchedSoon(app), ['https://outside.example/early']);
   });
 }
 
@@ -326,12 +315,7 @@ test('a page that opens itself as it loads stops at the depth limit, and Back wa
   assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH);
   await app.printedLine(/shown again opens no screen until the reader touches it/);
   // The reader's own click on one of its links opens the link's screen.
-  await content(app.page)
-    .locator(`a[href="velmoraV3://${p5.route.slice(1)}"]`)
-    .first()
-    .click();
-  await app.advance(SCREEN_MS);
-  await topFrame(app.page, p5.route).waitFor();
+  await followAppLink(app, p5.route);
   assert.equal((await stackRoutes(app.page)).length, MAX_OPENING_DEPTH + 1);
 
   // The app bar's Back, one screen a press, all the way down.

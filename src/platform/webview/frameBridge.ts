@@ -244,8 +244,8 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   let passing: HTMLFormElement | null = null;
   /** The one navigation the app allowed the page to make itself (a POST form). */
   let letThrough: string | null = null;
-  let known: HostIdentity | null = null;
-  let pressKey: string | null = null;
+  /** The app, once it has answered; with the key for the reader's presses. */
+  let known: (HostIdentity & { readonly key: string }) | null = null;
   const held: Outgoing[] = [];
 
   const cancel = (event: Event) => preventDefault.call(event);
@@ -426,8 +426,7 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
       const message = readHostMessage(received, host, known);
       if (message === null) return;
       if (message.kind === 'host') {
-        known = { origin: received.origin, doc: message.doc };
-        pressKey = message.key;
+        known = { origin: received.origin, doc: message.doc, key: message.key };
         for (const waiting of held.splice(0)) post(waiting);
       } else if (message.kind === 'reload') {
         nativeReload();
@@ -456,8 +455,8 @@ export function installFrameBridge(win: Window & typeof globalThis): void {
   // nothing the page could have replaced. A press before the app answered is
   // not reported.
   const onPress = (event: Event) => {
-    if (!event.isTrusted || known === null || pressKey === null) return;
-    const used = { channel: FRAME_CHANNEL, kind: 'used', doc: known.doc, key: pressKey };
+    if (!event.isTrusted || known === null) return;
+    const used = { channel: FRAME_CHANNEL, kind: 'used', doc: known.doc, key: known.key };
     host.postMessage(used, known.origin);
   };
   // A touch activates the app's window only once it ends: its click is reported too.
