@@ -179,10 +179,15 @@ export class App {
     if (throughSplash) await this.passSplash();
   }
 
-  async passSplash() {
+  /** Once the splash shows, runs the clock through its longest wait. */
+  async waitOutSplash() {
     await this.page.getByTestId('splash').waitFor();
     await this.settle();
     await this.page.clock.runFor(SPLASH.maxDelayMs);
+  }
+
+  async passSplash() {
+    await this.waitOutSplash();
     await this.page.getByTestId('dashboard.appbar').waitFor();
     // The dashboard may come in after the clock has stopped (its chunk loads
     // in real time); it builds the cards below the screen after its first
