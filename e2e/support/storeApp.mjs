@@ -74,9 +74,8 @@ export async function openJacketFromSearch(app, shown = 'product.title') {
 /** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
 export async function tap(app, locator) {
   const box = await locator.boundingBox();
-  const cdp = await app.context.newCDPSession(app.page);
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await app.devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await app.advance(32);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await app.devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
