@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 
-import { ABOUT_ROUTE, MEASUREMENT, PAGES, SPLASH } from './support/handbook.mjs';
+import { ABOUT_ROUTE, MEASUREMENT, PAGES } from './support/handbook.mjs';
 import { eventually, VIEWPORT, webApp } from './support/harness.mjs';
 
 const { test } = webApp();
@@ -47,9 +47,7 @@ async function back(app) {
 test('an interstitial covers the splash\u2019s open of the home page, and later opens 30 s apart', async (app) => {
   const { page } = app;
   await app.open({ ads: ALL_ADS, throughSplash: false });
-  await page.getByTestId('splash').waitFor();
-  await app.settle();
-  await page.clock.runFor(SPLASH.maxDelayMs);
+  await app.waitOutSplash();
   await interstitial(page).waitFor();
   await page.getByText('Test ad', { exact: true }).first().waitFor();
   assert.equal(await appBar(page).count(), 0, 'the home page waits behind the ad');
@@ -92,9 +90,7 @@ for (const [way, pressBack] of backWays) {
     // The page the app was opened from: a Back that left the app would land here.
     await page.goto(`${app.contentUrl}/error_page/error_page.html`);
     await app.open({ ads: ALL_ADS, throughSplash: false });
-    await page.getByTestId('splash').waitFor();
-    await app.settle();
-    await page.clock.runFor(SPLASH.maxDelayMs);
+    await app.waitOutSplash();
     await interstitial(page).waitFor();
 
     await pressBack(page);

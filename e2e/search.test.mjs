@@ -5,15 +5,12 @@
 import assert from 'node:assert/strict';
 
 import { fixtureApp } from './fixtures/apps.mjs';
+import { SCREEN_MS } from './support/contentPages.mjs';
 import { eventually, webApp } from './support/harness.mjs';
-import { PAGES, VIEWPORT_WIDTH } from './support/searchFixture.mjs';
+import { BAR_MS, FADE_MS, openSearch, PAGES, VIEWPORT_WIDTH } from './support/searchFixture.mjs';
 
 const { test } = webApp(fixtureApp('search'));
 
-// Animations take their first frame as their start: one frame more.
-const BAR_MS = 400 + 16;
-const FADE_MS = 200 + 16;
-const SCREEN_MS = 600;
 const { deleteMessages, blockNumber, lockChat } = PAGES;
 
 const topFrame = (page, route) => page.getByTestId(`page.${route}`).filter({ visible: true });
@@ -33,11 +30,6 @@ const drawnOpacity = (locator) =>
     }
     return opacity;
   });
-
-async function openSearch(app, scope) {
-  await scope.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
-}
 
 /** Types into the open bar and waits until the results view shows `probe`. */
 async function search(app, scope, text, probe) {

@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import serveStatic from 'serve-static';
 
+import { contentDirOf } from '../scripts/isolate-web-export.mjs';
+
 const require = createRequire(import.meta.url);
 const { WEB_CONTENT_FOLDERS } = require('../plugins/withDownloadedAssets.js');
 
@@ -48,7 +50,7 @@ export async function serveWeb({
 } = {}) {
   const publicDir = path.resolve(root, dir);
   // An export that names a content origin keeps the content folders beside it.
-  const contentDir = existsSync(`${publicDir}-content`) ? `${publicDir}-content` : publicDir;
+  const contentDir = existsSync(contentDirOf(publicDir)) ? contentDirOf(publicDir) : publicDir;
   // Content pages link to their own index.html files: names stay as they are,
   // and a folder is not answered with its index (as on a device).
   const filesOf = (folder) =>

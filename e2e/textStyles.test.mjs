@@ -6,14 +6,12 @@
 import assert from 'node:assert/strict';
 
 import { fixtureApp } from './fixtures/apps.mjs';
+import { SCREEN_MS } from './support/contentPages.mjs';
 import { webApp } from './support/harness.mjs';
-import { PAGES } from './support/searchFixture.mjs';
+import { FADE_MS, openSearch, PAGES } from './support/searchFixture.mjs';
 
 const { test } = webApp(fixtureApp('search'));
 
-const BAR_MS = 400 + 16;
-const FADE_MS = 200 + 16;
-const SCREEN_MS = 600;
 const DRAWER_ANIMATION_MS = 1000;
 
 // One line of each family, in ems, from the font files' hhea table: ascender
@@ -70,8 +68,7 @@ const light = (size, color = BLACK) => ({
 test('a search result title wraps, cut after 69 units; results and field take the theme styles', async (app) => {
   await app.open();
   const { page } = app;
-  await appBar(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
+  await openSearch(app, appBar(page));
   const field = appBar(page).getByTestId('search.field.input');
   assert.deepEqual(
     await field.evaluate((input) => {

@@ -7,9 +7,11 @@ import { createRequire } from 'module';
 import path from 'path';
 
 const require = createRequire(import.meta.url);
-const ts = require('typescript');
 
 export function bridgeScript(projectRoot) {
+  // Loaded here, not on import: the server and the tests import this module
+  // for withFirstScript alone.
+  const ts = require('typescript');
   const source = fs.readFileSync(
     path.join(projectRoot, 'src/platform/webview/frameBridge.ts'),
     'utf8',

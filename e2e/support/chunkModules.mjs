@@ -2,7 +2,7 @@
 // export names its modules by number only, so they are read from a second
 // export of the same app with source maps, made into a folder of its own.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -28,7 +28,7 @@ export function chunkModules(root, chunkNames) {
         const map =
           maps.find((file) => file === `${name}.map`) ??
           maps.find((file) => file.split('-')[0] === name.split('-')[0]);
-        if (!map || !existsSync(path.join(dir, map))) return `${name}: (no source map found)`;
+        if (!map) return `${name}: (no source map found)`;
         const { sources } = JSON.parse(readFileSync(path.join(dir, map), 'utf8'));
         // Named from the project's root, with a leading "/".
         const modules = sources.map((source) => `  ${source.replace(/^\//, '')}`);

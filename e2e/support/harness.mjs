@@ -77,9 +77,9 @@ export class App {
     // CSS animations and transitions (the drawer's slide, Reanimated's layout
     // animations on the web) run on the document's timeline, the browser's
     // real clock: hold it still, and let the page clock move them (see open).
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Animation.enable');
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    app.devtools = await context.newCDPSession(page);
+    await app.devtools.send('Animation.enable');
+    await app.devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
     const local = new Set([new URL(url).origin, new URL(contentUrl).origin, MEASUREMENT.origin]);
     // Tests never reach beyond this machine; anything else the page asks for is
     // refused, except the measurement server, which the test answers.
@@ -112,6 +112,8 @@ export class App {
     this.page = page;
     this.url = url;
     this.contentUrl = contentUrl;
+    /** The page's DevTools session (input the page API lacks, such as touches). */
+    this.devtools = null;
     this.errors = [];
     this.allowed = [];
     this.outside = [];
@@ -179,10 +181,15 @@ export class App {
     if (throughSplash) await this.passSplash();
   }
 
-  async passSplash() {
+  /** Once the splash shows, runs the clock through its longest wait. */
+  async waitOutSplash() {
     await this.page.getByTestId('splash').waitFor();
     await this.settle();
     await this.page.clock.runFor(SPLASH.maxDelayMs);
+  }
+
+  async passSplash() {
+    await this.waitOutSplash();
     await this.page.getByTestId('dashboard.appbar').waitFor();
     // The dashboard may come in after the clock has stopped (its chunk loads
     // in real time); it builds the cards below the screen after its first

@@ -4,13 +4,14 @@
 // the stand-in. Shared by the browser tests of the storefront.
 import { after, before } from 'node:test';
 
+import { SCREEN_MS } from './contentPages.mjs';
 import { eventually, webApp } from './harness.mjs';
+import { openSearch } from './searchFixture.mjs';
 import { routeShopTo } from './shopRoutes.mjs';
 import { JACKET_ID, startStorefrontStandIn } from './storefrontStandIn.mjs';
 import { fixtureApp } from '../fixtures/apps.mjs';
 
-const BAR_MS = 400 + 16;
-export const SCREEN_MS = 600;
+export { SCREEN_MS };
 
 /**
  * Registers the file's browser, server and stand-in. `routeShop(app, fault)`
@@ -50,8 +51,7 @@ export const top = (page, testID) => page.getByTestId(testID).filter({ visible: 
 /** Opens the dashboard's search bar and types `text`. */
 export async function searchDashboard(app, text) {
   const bar = app.page.getByTestId('dashboard.appbar');
-  await bar.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.advance(BAR_MS);
+  await openSearch(app, bar);
   await bar.getByTestId('search.field.input').fill(text);
 }
 
@@ -74,9 +74,8 @@ export async function openJacketFromSearch(app, shown = 'product.title') {
 /** A finger's tap at the middle of `locator` (the context has no touch screen of its own). */
 export async function tap(app, locator) {
   const box = await locator.boundingBox();
-  const cdp = await app.context.newCDPSession(app.page);
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await app.devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await app.advance(32);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await app.devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
