@@ -3,13 +3,23 @@
 // look for it (the first 1024 bytes).
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chunkModules } from './support/chunkModules.mjs';
 import { withFirstScript } from '../scripts/frameBridgeScript.mjs';
+import { contentDirOf, isolateWebExport } from '../scripts/isolate-web-export.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BRIDGE = '<script>bridge()</script>';
@@ -65,6 +75,34 @@ test('every exported content document carries the bridge before its own scripts'
     assert.match(firstScript, /exports\.installFrameBridge\(window\);\}\)\(\);<\/script>/, file);
     const charset = html.search(/<meta\s[^>]*charset/i);
     if (charset >= 0) assert.ok(Buffer.byteLength(html.slice(0, charset)) < 1024, file);
+  }
+});
+
+test('the content folders move out only for a content origin, and no earlier move outlives a build', () => {
+  const exportDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'velmora-export-')), 'web');
+  const build = (origin) => {
+    mkdirSync(path.join(exportDir, 'error_page'), { recursive: true });
+    writeFileSync(path.join(exportDir, 'error_page/index.html'), '<p>error</p>');
+    writeFileSync(
+      path.join(exportDir, 'index.html'),
+      '<!doctype html><script src="app.js"></script>',
+    );
+    writeFileSync(path.join(exportDir, 'web-content-origin.json'), JSON.stringify({ origin }));
+    return isolateWebExport(exportDir);
+  };
+  try {
+    assert.deepEqual(build('https://content.example'), {
+      origin: 'https://content.example',
+      contentDir: contentDirOf(exportDir),
+    });
+    assert.ok(existsSync(path.join(contentDirOf(exportDir), 'error_page/index.html')));
+    assert.ok(!existsSync(path.join(exportDir, 'error_page')));
+
+    assert.equal(build(null), null);
+    assert.ok(existsSync(path.join(exportDir, 'error_page/index.html')));
+    assert.ok(!existsSync(contentDirOf(exportDir)), "the earlier build's content folder is gone");
+  } finally {
+    rmSync(path.dirname(exportDir), { recursive: true, force: true });
   }
 });
 

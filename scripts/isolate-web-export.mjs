@@ -42,9 +42,10 @@ export function isolateWebExport(exportDir) {
   const origin = fs.existsSync(settingFile)
     ? JSON.parse(fs.readFileSync(settingFile, 'utf8')).origin
     : null;
-  if (!origin) return null;
   const contentDir = contentDirOf(exportDir);
+  // A folder left by an earlier export with a content origin would be served as this one's.
   fs.rmSync(contentDir, { recursive: true, force: true });
+  if (!origin) return null;
   fs.mkdirSync(contentDir, { recursive: true });
   for (const folder of WEB_CONTENT_FOLDERS) {
     const from = path.join(exportDir, folder);
