@@ -21,13 +21,13 @@ runDetached(loadStoreFonts());
 
 /**
  * What the first product page would otherwise set up on its way to the
- * screen: the query client, the repository with its GraphQL client, and the
- * number formatter's locale data (a run's first formatter costs about 20 ms);
- * then the rehearsal of a read through that client.
+ * screen: the query client and the repository with its GraphQL client, then
+ * the rehearsal of a read through that client. The number formatter's
+ * locale data (a run's first formatter costs about 20 ms) comes with the
+ * rehearsal's render, whose price row makes the page's formatter.
  */
 export async function prepareStorefront(): Promise<void> {
   storefrontQueryClient();
-  new Intl.NumberFormat().format(0);
   await readProductRepository().prepare?.();
 }
 
